@@ -1,0 +1,24 @@
+import type { ServerOrigins } from '../src/shell/school-settings.ts';
+
+/**
+ * The page's Content-Security-Policy. Scripts only from the app's own files, connections only
+ * to the school's feed servers, images from the app, those servers and any HTTPS source.
+ * The development server additionally needs its websocket and the styles it injects
+ * ('unsafe-inline' for styles); the built page never gets those.
+ */
+export function contentSecurityPolicy(servers: ServerOrigins, devServer = false): string {
+  const origins = [...new Set(Object.values(servers))];
+  const connect = devServer ? ["'self'", 'ws:', 'wss:', ...origins] : origins;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${connect.join(' ')}`,
+    `img-src 'self' data: ${origins.join(' ')} https:`,
+    devServer ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-src 'none'",
+  ].join('; ');
+}

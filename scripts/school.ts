@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { checkSchoolSettings, type SchoolSettings } from '../src/shell/school-settings.ts';
+
+export const DEMO_SCHOOL = 'harlowmere';
+
+/** The key of the school this build is for: `SCHOOL`, or the demo school. */
+export function schoolKey(env: NodeJS.ProcessEnv = process.env): string {
+  const key = env.SCHOOL?.trim() || DEMO_SCHOOL;
+  if (!/^[a-z0-9][a-z0-9-]*$/.test(key)) {
+    throw new Error(`SCHOOL must be a file name under schools/ without ".json" (got "${key}")`);
+  }
+  return key;
+}
+
+/** Reads and checks `schools/<key>.json`; a problem throws an error naming the file and the field. */
+export function loadSchool(
+  key: string = schoolKey(),
+  root: string = process.cwd(),
+): SchoolSettings {
+  const file = resolve(root, 'schools', `${key}.json`);
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`schools/${key}.json cannot be read as JSON: ${(error as Error).message}`, {
+      cause: error,
+    });
+  }
+  try {
+    return checkSchoolSettings(json);
+  } catch (error) {
+    throw new Error(`schools/${key}.json: ${(error as Error).message}`, { cause: error });
+  }
+}

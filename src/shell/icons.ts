@@ -1,0 +1,59 @@
+import {
+  ionAdd,
+  ionAlert,
+  ionArrowBack,
+  ionArrowForward,
+  ionCalendar,
+  ionCall,
+  ionEllipsisHorizontal,
+  ionHammer,
+  ionHelp,
+  ionHelpCircle,
+  ionHome,
+  ionList,
+  ionLogIn,
+  ionLogOut,
+  ionLogoTwitter,
+  ionMap,
+  ionMegaphone,
+  ionMenu,
+  ionPeople,
+  ionPerson,
+  ionPersonAdd,
+  ionSunny,
+  ionTennisball,
+} from '@quasar/extras/ionicons-v8';
+
+/** Every icon name the screens use, mapped to its SVG glyph; nothing is fetched at run time. */
+const ICONS: Readonly<Record<string, string>> = {
+  add: ionAdd,
+  alert: ionAlert,
+  'arrow-back': ionArrowBack,
+  'arrow-forward': ionArrowForward,
+  calendar: ionCalendar,
+  call: ionCall,
+  hammer: ionHammer,
+  help: ionHelp,
+  'help-circle': ionHelpCircle,
+  home: ionHome,
+  list: ionList,
+  'log-in': ionLogIn,
+  'log-out': ionLogOut,
+  'logo-twitter': ionLogoTwitter,
+  map: ionMap,
+  megaphone: ionMegaphone,
+  menu: ionMenu,
+  more: ionEllipsisHorizontal,
+  people: ionPeople,
+  person: ionPerson,
+  'person-add': ionPersonAdd,
+  sunny: ionSunny,
+  tennisball: ionTennisball,
+};
+
+/** The glyph for an icon name; an unknown name is a programming error and fails loudly. */
+export function icon(name: string): string {
+  const glyph = ICONS[name];
+  if (glyph === undefined) throw new Error(`No icon named "${name}"`);
+  return glyph;
+}

@@ -1,0 +1,134 @@
+/**
+ * One school's build settings: the fifteen AppData fields, the four feed server origins and
+ * the native app id. `checkSchoolSettings` runs at build time on `schools/<key>.json` and
+ * stops the build with a message naming the first field that is wrong.
+ */
+
+export const APP_DATA_FIELDS = [
+  'appVer',
+  'appName',
+  'appNameFriendly',
+  'appTwitterAccount',
+  'appMapLocation',
+  'appAddress',
+  'appStreetAddress',
+  'appCityStZip',
+  'appWeatherCity',
+  'appPhoneNo',
+  'appHomeHeaderImage',
+  'appWeatherForecastURL',
+  'appShopURL',
+  'appMapImage',
+  'appTicketsURL',
+] as const;
+
+export type AppDataField = (typeof APP_DATA_FIELDS)[number];
+export type AppData = { readonly [K in AppDataField]: string };
+
+export const SERVER_KINDS = ['mainFeed', 'schoolData', 'ad', 'teamData'] as const;
+export type ServerKind = (typeof SERVER_KINDS)[number];
+export type ServerOrigins = { readonly [K in ServerKind]: string };
+
+export interface SchoolSettings {
+  readonly appId: string;
+  readonly appdata: AppData;
+  readonly servers: ServerOrigins;
+}
+
+export class SchoolSettingsError extends Error {
+  constructor(
+    readonly field: string,
+    problem: string,
+  ) {
+    super(`School settings: "${field}" ${problem}`);
+    this.name = 'SchoolSettingsError';
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const SIGNED_DECIMAL = '-?\\d+(?:\\.\\d+)?';
+const PHONE_NUMBER = /^\d{3}-\d{3}-\d{4}$/;
+const APP_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(record: Record<string, unknown>, key: string, path: string): string {
+  const value = record[key];
+  if (value === undefined) throw new SchoolSettingsError(path, 'is missing');
+  if (typeof value !== 'string') throw new SchoolSettingsError(path, 'must be a text');
+  return value;
+}
+
+/** An HTTPS origin (scheme and host, optional port, nothing after), or plain HTTP on loopback. */
+export function isAllowedOrigin(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.origin !== value) return false;
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
+}
+
+function section(json: Record<string, unknown>, key: string): Record<string, unknown> {
+  const value = json[key];
+  if (value === undefined) throw new SchoolSettingsError(key, 'is missing');
+  if (!isRecord(value)) throw new SchoolSettingsError(key, 'must be an object');
+  return value;
+}
+
+export function checkSchoolSettings(json: unknown): SchoolSettings {
+  if (!isRecord(json)) throw new SchoolSettingsError('(file)', 'must hold one JSON object');
+
+  const appId = text(json, 'appId', 'appId');
+  if (!APP_ID.test(appId)) {
+    throw new SchoolSettingsError(
+      'appId',
+      'must be a reverse-domain app id such as "app.example.school"',
+    );
+  }
+
+  const serverSection = section(json, 'servers');
+  const servers = {} as Record<ServerKind, string>;
+  for (const kind of SERVER_KINDS) {
+    const origin = text(serverSection, kind, `servers.${kind}`);
+    if (!isAllowedOrigin(origin)) {
+      throw new SchoolSettingsError(
+        `servers.${kind}`,
+        'must be an HTTPS origin (scheme and host, no path or trailing slash); plain HTTP only on loopback',
+      );
+    }
+    servers[kind] = origin;
+  }
+
+  const appSection = section(json, 'appdata');
+  const appdata = {} as Record<AppDataField, string>;
+  for (const field of APP_DATA_FIELDS) appdata[field] = text(appSection, field, `appdata.${field}`);
+
+  const forecast = new RegExp(
+    `^${escapeRegExp(servers.mainFeed)}/forecast/\\?latitude=${SIGNED_DECIMAL}&longitude=${SIGNED_DECIMAL}$`,
+  );
+  if (!forecast.test(appdata.appWeatherForecastURL)) {
+    throw new SchoolSettingsError(
+      'appdata.appWeatherForecastURL',
+      `must be "${servers.mainFeed}/forecast/?latitude=<degrees>&longitude=<degrees>"`,
+    );
+  }
+  if (!PHONE_NUMBER.test(appdata.appPhoneNo)) {
+    throw new SchoolSettingsError(
+      'appdata.appPhoneNo',
+      'must be ten digits grouped 3-3-4, as 260-555-0147',
+    );
+  }
+
+  return { appId, appdata, servers };
+}
+
+function escapeRegExp(value: string): string {
+  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

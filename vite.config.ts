@@ -1,0 +1,63 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { loadSchool } from './scripts/school.ts';
+import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import type { SchoolSettings } from './src/shell/school-settings.ts';
+
+/** Puts the school's Content-Security-Policy into the page (relaxed only for the dev server). */
+function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): Plugin {
+  return {
+    name: 'zentrove-csp',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(school.servers, devServer),
+          },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ command }) => {
+  const school = loadSchool();
+  return {
+    base: './',
+    plugins: [
+      vue({ template: { transformAssetUrls } }),
+      quasar({
+        sassVariables: fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url)),
+      }),
+      contentSecurityPolicyMeta(school, command === 'serve'),
+    ],
+    define: {
+      __SCHOOL__: JSON.stringify(school),
+    },
+    resolve: {
+      alias: {
+        // The push plugin's web part imports Firebase's browser SDK, which a browser build of
+        // the app never uses; this stand-in keeps the SDK out of the bundle.
+        'firebase/messaging': fileURLToPath(
+          new URL('./src/platform/firebase-messaging-unavailable.ts', import.meta.url),
+        ),
+      },
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
+});
