@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -28,6 +29,7 @@ function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): 
 
 export default defineConfig(({ command }) => {
   const school = loadSchool();
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
     base: './',
     plugins: [
@@ -39,6 +41,8 @@ export default defineConfig(({ command }) => {
     ],
     define: {
       __SCHOOL__: JSON.stringify(school),
+      // The app's own name and version, for the browser form of the app-information service.
+      __APP_INFO__: JSON.stringify({ name: school.appdata.appNameFriendly, version }),
     },
     resolve: {
       alias: {

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { checkSchoolSettings } from './school-settings';
+
+const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
+  appdata: Record<string, unknown>;
+  servers: Record<string, unknown>;
+};
+
+function withChange(change: (school: typeof demo) => void): unknown {
+  const school = structuredClone(demo);
+  change(school);
+  return school;
+}
+
+describe('checkSchoolSettings', () => {
+  it('accepts the demo school and keeps the fields in their declared order', () => {
+    const settings = checkSchoolSettings(demo);
+    expect(Object.keys(settings.appdata)).toEqual([
+      'appVer',
+      'appName',
+      'appNameFriendly',
+      'appTwitterAccount',
+      'appMapLocation',
+      'appAddress',
+      'appStreetAddress',
+      'appCityStZip',
+      'appWeatherCity',
+      'appPhoneNo',
+      'appHomeHeaderImage',
+      'appWeatherForecastURL',
+      'appShopURL',
+      'appMapImage',
+      'appTicketsURL',
+    ]);
+  });
+
+  it('accepts HTTPS origins', () => {
+    const school = withChange((s) => {
+      s.servers = {
+        mainFeed: 'https://feeds.example.org',
+        schoolData: 'https://school.example.org',
+        ad: 'https://ads.example.org:8443',
+        teamData: 'https://teams.example.net',
+      };
+      s.appdata.appWeatherForecastURL =
+        'https://feeds.example.org/forecast/?latitude=40.1&longitude=-85';
+    });
+    expect(() => checkSchoolSettings(school)).not.toThrow();
+  });
+
+  it.each([
+    [
+      'a missing field',
+      (s: typeof demo) => delete s.appdata.appCityStZip,
+      'appdata.appCityStZip" is missing',
+    ],
+    [
+      'a field that is not text',
+      (s: typeof demo) => (s.appdata.appVer = 1),
+      'appdata.appVer" must be a text',
+    ],
+    ['a missing server', (s: typeof demo) => delete s.servers.ad, 'servers.ad" is missing'],
+    [
+      'a plain HTTP origin',
+      (s: typeof demo) => (s.servers.teamData = 'http://teams.example.net'),
+      'servers.teamData" must be an HTTPS origin',
+    ],
+    [
+      'an origin with a path',
+      (s: typeof demo) => (s.servers.ad = 'https://ads.example.org/v2'),
+      'servers.ad" must be an HTTPS origin',
+    ],
+    [
+      'an origin with a trailing slash',
+      (s: typeof demo) => (s.servers.ad = 'https://ads.example.org/'),
+      'servers.ad" must be an HTTPS origin',
+    ],
+    [
+      'a forecast on another server',
+      (s: typeof demo) =>
+        (s.appdata.appWeatherForecastURL =
+          'https://elsewhere.example/forecast/?latitude=1&longitude=2'),
+      'appdata.appWeatherForecastURL" must be',
+    ],
+    [
+      'a forecast with the keys swapped',
+      (s: typeof demo) =>
+        (s.appdata.appWeatherForecastURL =
+          'http://127.0.0.1:4310/forecast/?longitude=-85.8&latitude=40.7'),
+      'appdata.appWeatherForecastURL" must be',
+    ],
+    [
+      'a phone number not grouped 3-3-4',
+      (s: typeof demo) => (s.appdata.appPhoneNo = '2605550147'),
+      'appdata.appPhoneNo" must be ten digits',
+    ],
+    [
+      'a phone number with letters',
+      (s: typeof demo) => (s.appdata.appPhoneNo = '260-555-01A7'),
+      'appdata.appPhoneNo" must be ten digits',
+    ],
+  ])('names the field for %s', (_case, change, message) => {
+    expect(() => checkSchoolSettings(withChange(change))).toThrow(message);
+  });
+});
