@@ -1,0 +1,264 @@
+import { afterAll, describe, expect, it, vi } from 'vitest';
+
+// Four hours behind UTC all year; set before any Date exists in this file.
+const zoneBefore = vi.hoisted(() => {
+  const zone = process.env.TZ;
+  process.env.TZ = 'Etc/GMT+4';
+  return zone;
+});
+
+import type { CalendarEventDraft, PhoneCalendar } from '../platform/services';
+import type { AppData, ServerOrigins } from '../shell/school-settings';
+import { CalendarServiceProvider } from './calendar-service';
+import type { FeedFetch } from './feed-fetch';
+
+afterAll(() => {
+  if (zoneBefore === undefined) delete process.env.TZ;
+  else process.env.TZ = zoneBefore;
+});
+
+const settings = {
+  appdata: { appName: 'harlowmere' } as AppData,
+  servers: { mainFeed: 'https://feeds.example.org' } as ServerOrigins,
+};
+
+function service(answer: unknown = []) {
+  const fetch = vi.fn<FeedFetch>(async () => answer);
+  const createEvent = vi.fn<PhoneCalendar['createEvent']>(async () => undefined);
+  const provider = new CalendarServiceProvider(settings, fetch, { createEvent });
+  return { provider, fetch, createEvent };
+}
+
+function draftOf(createEvent: ReturnType<typeof service>['createEvent']): CalendarEventDraft {
+  expect(createEvent).toHaveBeenCalledTimes(1);
+  return createEvent.mock.calls[0][0];
+}
+
+describe('the test zone', () => {
+  it('is four hours behind UTC', () => {
+    expect(new Date(2018, 8, 14).getTimezoneOffset()).toBe(240);
+  });
+});
+
+describe('CalendarServiceProvider.getCalendarEntries', () => {
+  it.each([
+    [undefined, 'https://feeds.example.org/s/tarnbeck/?&s=harlowmere'],
+    [false, 'https://feeds.example.org/s/tarnbeck/?&s=harlowmere'],
+    [true, 'https://feeds.example.org/s/tarnbeck/?h=t&s=harlowmere'],
+  ])('with the flag %s asks for %s, once per call', async (flag, url) => {
+    const { provider, fetch } = service();
+    await provider.getCalendarEntries(flag);
+    await provider.getCalendarEntries(flag);
+    expect(fetch.mock.calls).toEqual([[url], [url]]);
+  });
+
+  it('delivers the processed events in feed order', async () => {
+    const { provider } = service([
+      { SUMMARY: 'Later', DTSTART: '2018-09-20T18:00:00' },
+      { SUMMARY: 'Earlier', DTSTART: '2018-09-14T17:30:00' },
+    ]);
+    const events = await provider.getCalendarEntries(true);
+    expect(events.map((e) => [e.SUMMARY, e.friendlyStartDate])).toEqual([
+      ['Later', 'Thu Sep 20'],
+      ['Earlier', 'Fri Sep 14'],
+    ]);
+  });
+
+  it('rejects when the request fails', async () => {
+    const failure = new Error('offline');
+    const provider = new CalendarServiceProvider(settings, async () => Promise.reject(failure), {
+      createEvent: async () => undefined,
+    });
+    await expect(provider.getCalendarEntries()).rejects.toBe(failure);
+  });
+
+  it.each([[{ events: [] }], [null], ['[]'], [[{ SUMMARY: 'Game' }, null]], [[['2018-09-14']]]])(
+    'rejects the answer %j, which is not a list of events',
+    async (answer) => {
+      await expect(service(answer).provider.getCalendarEntries()).rejects.toThrow(TypeError);
+    },
+  );
+});
+
+describe('CalendarServiceProvider.processData', () => {
+  it.each([
+    [
+      'the worked example with a time',
+      {
+        DTSTART: '2018-09-14T17:30:00',
+        DTEND: '2018-09-14T19:00:00',
+        'start.dateTime': '2018-09-14T17:30:00',
+      },
+      {
+        dayOfWeek: 'Fri',
+        friendlyStartDate: 'Fri Sep 14',
+        friendlyStartTime: '5:30pm',
+        friendlyEndTime: '7:00pm',
+        endTimeValid: true,
+      },
+    ],
+    [
+      'the worked example with a date alone and an empty end',
+      { DTSTART: '2018-09-15', DTEND: '', 'start.dateTime': '2018-09-15' },
+      {
+        dayOfWeek: 'Sat',
+        friendlyStartDate: 'Sat Sep 15',
+        friendlyStartTime: '12:00am',
+        endTimeValid: false,
+      },
+    ],
+    [
+      'UTC values converted to local time, back across midnight',
+      {
+        DTSTART: '2018-09-14T21:30:00Z',
+        DTEND: '2018-09-15T01:00:00Z',
+        'start.dateTime': '2018-09-15T01:30:00Z',
+      },
+      {
+        dayOfWeek: 'Fri',
+        friendlyStartDate: 'Fri Sep 14',
+        friendlyStartTime: '5:30pm',
+        friendlyEndTime: '9:00pm',
+        endTimeValid: true,
+      },
+    ],
+    [
+      'the basic form, the first of a month and single-digit hours',
+      { DTSTART: '20181001T090500', DTEND: '20181001T120000', 'start.dateTime': '20181001T090500' },
+      {
+        dayOfWeek: 'Mon',
+        friendlyStartDate: 'Mon Oct 1',
+        friendlyStartTime: '9:05am',
+        friendlyEndTime: '12:00pm',
+        endTimeValid: true,
+      },
+    ],
+    [
+      'unreadable or absent dates',
+      { DTSTART: '2018-02-30T10:00:00', DTEND: 'TBA' },
+      { dayOfWeek: '', friendlyStartDate: '', friendlyStartTime: '', endTimeValid: false },
+    ],
+    [
+      'no date keys at all',
+      { SUMMARY: 'Banquet' },
+      { dayOfWeek: '', friendlyStartDate: '', friendlyStartTime: '', endTimeValid: false },
+    ],
+  ])('%s', (_case, item, derived) => {
+    const { provider } = service();
+    const answer: object[] = [{ ...item, LOCATION: 'Gym' }];
+    const events = provider.processData(answer);
+    expect(events).toBe(answer);
+    expect(events[0]).toStrictEqual({ ...item, LOCATION: 'Gym', ...derived });
+  });
+
+  it('gives an empty list for an empty answer', () => {
+    expect(service().provider.processData([])).toEqual([]);
+  });
+});
+
+describe('CalendarServiceProvider.createCalEvent', () => {
+  it('hands the title, the location, empty notes, the start and the end, in that order', () => {
+    const { provider, createEvent } = service();
+    provider.createCalEvent(
+      'Football vs Eastside',
+      '2018-09-14T17:30:00',
+      '2018-09-14T19:00:00',
+      'Field',
+    );
+    const draft = draftOf(createEvent);
+    expect(Object.entries(draft)).toEqual([
+      ['title', 'Football vs Eastside'],
+      ['location', 'Field'],
+      ['notes', ''],
+      ['start', new Date(2018, 8, 14, 17, 30)],
+      ['end', new Date(2018, 8, 14, 19, 0)],
+      ['allDay', false],
+    ]);
+  });
+
+  it.each([
+    [
+      'UTC start, no end',
+      '2018-09-14T21:30:00Z',
+      '',
+      [2018, 8, 14, 17, 30],
+      [2018, 8, 14, 18, 30],
+      false,
+    ],
+    [
+      'unreadable end',
+      '2018-09-14T17:30:00',
+      'TBA',
+      [2018, 8, 14, 17, 30],
+      [2018, 8, 14, 18, 30],
+      false,
+    ],
+    [
+      'absent end',
+      '2018-09-14T17:30:00',
+      undefined,
+      [2018, 8, 14, 17, 30],
+      [2018, 8, 14, 18, 30],
+      false,
+    ],
+    ['date alone', '2018-09-15', '', [2018, 8, 15], [2018, 8, 16], true],
+    [
+      'date alone through a later day',
+      '2018-09-15',
+      '2018-09-17',
+      [2018, 8, 15],
+      [2018, 8, 18],
+      true,
+    ],
+    [
+      'date alone ending the same day',
+      '2018-09-15',
+      '2018-09-15',
+      [2018, 8, 15],
+      [2018, 8, 16],
+      true,
+    ],
+    ['date alone, earlier end', '2018-09-15', '2018-09-10', [2018, 8, 15], [2018, 8, 16], true],
+    [
+      'date alone, timed end',
+      '2018-09-15',
+      '2018-09-17T12:00:00',
+      [2018, 8, 15],
+      [2018, 8, 16],
+      true,
+    ],
+  ])('%s', (_case, start, end, startParts, endParts, allDay) => {
+    const { provider, createEvent } = service();
+    provider.createCalEvent('Game', start, end, '');
+    const draft = draftOf(createEvent);
+    const local = ([year, month, day, hour = 0, minute = 0]: number[]) =>
+      new Date(year, month, day, hour, minute);
+    expect([draft.start, draft.end, draft.allDay]).toEqual([
+      local(startParts),
+      local(endParts),
+      allDay,
+    ]);
+  });
+
+  it.each([[''], ['TBA'], ['2018-13-01'], [undefined]])(
+    'opens nothing for the start %j',
+    (start) => {
+      const { provider, createEvent } = service();
+      provider.createCalEvent('Game', start, '2018-09-14T19:00:00', 'Field');
+      expect(createEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets a refused calendar pass without an unhandled failure', async () => {
+    // A plain function: a mock would watch the promise and so handle its rejection itself.
+    let asked = 0;
+    const createEvent = async () => {
+      asked += 1;
+      throw new Error('permission denied');
+    };
+    const provider = new CalendarServiceProvider(settings, vi.fn<FeedFetch>(), { createEvent });
+    provider.createCalEvent('Game', '2018-09-14', '', '');
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(asked).toBe(1);
+  });
+});

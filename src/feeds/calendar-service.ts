@@ -1,0 +1,64 @@
+import type { CalendarEventDraft, PhoneCalendar } from '../platform/services';
+import { readCalendarEvents, type CalendarEvent } from './calendar-event';
+import { addDays, isDateOnly, readDate } from './dates';
+import { calendarFeedUrl, type FeedSettings } from './endpoints';
+import type { FeedFetch } from './feed-fetch';
+
+const ONE_HOUR_MS = 60 * 60 * 1000;
+
+/** The school's calendar, and the way an event of it reaches the phone's own calendar. */
+export class CalendarServiceProvider {
+  constructor(
+    private readonly settings: FeedSettings,
+    private readonly fetch: FeedFetch,
+    private readonly calendar: PhoneCalendar,
+  ) {}
+
+  /** The home variant with true, the full calendar otherwise; every call fetches anew. */
+  async getCalendarEntries(homeVariant?: boolean): Promise<CalendarEvent[]> {
+    const answer = await this.fetch(calendarFeedUrl(this.settings, homeVariant === true));
+    return this.processData(answer);
+  }
+
+  /** Sets the date texts on every event in place and returns the same list; fails on a non-list. */
+  processData(response: unknown): CalendarEvent[] {
+    return readCalendarEvents(response);
+  }
+
+  /**
+   * Opens the phone calendar's editor for a new event. A start that does not read as a date
+   * opens nothing. A date alone makes an all-day event, through the end's day when that is a
+   * later date alone; a timed start without a readable end lasts one hour.
+   */
+  createCalEvent(
+    title: string | undefined,
+    start: string | undefined,
+    end: string | undefined,
+    location: string | undefined,
+  ): void {
+    const startDate = readDate(start);
+    if (!startDate) return;
+    const allDay = isDateOnly(start);
+    const draft: CalendarEventDraft = {
+      title: typeof title === 'string' ? title : '',
+      location: typeof location === 'string' ? location : '',
+      notes: '',
+      start: startDate,
+      end: allDay ? allDayEnd(startDate, end) : timedEnd(startDate, end),
+      allDay,
+    };
+    // The user saves or discards in the phone's own editor; the outcome is the phone's business.
+    this.calendar.createEvent(draft).catch(() => undefined);
+  }
+}
+
+/** The day after the event's last day, as the phone calendar takes whole-day events. */
+function allDayEnd(startDay: Date, end: string | undefined): Date {
+  const endDay = isDateOnly(end) ? readDate(end) : null;
+  const lastDay = endDay && endDay > startDay ? endDay : startDay;
+  return addDays(lastDay, 1);
+}
+
+function timedEnd(start: Date, end: string | undefined): Date {
+  return readDate(end) ?? new Date(start.getTime() + ONE_HOUR_MS);
+}

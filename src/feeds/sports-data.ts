@@ -1,0 +1,85 @@
+import { sportsTeamsFeedUrl, type FeedSettings } from './endpoints';
+import { FeedError, type FeedFetch } from './feed-fetch';
+
+/** One team of the sports teams feed; every address field may be absent or empty. */
+export interface TeamRecord {
+  name?: string;
+  /** The team's key: matched exactly, and sent as the team schedule's `sport`. */
+  shortName?: string;
+  /** "fall", "winter" or "spring". */
+  season?: string;
+  /** Place within the season, ascending. */
+  sort?: number | string;
+  twitterHandle?: string;
+  VarTeamPicUrl?: string;
+  VarNewsUrl?: string;
+  VarRosterUrl?: string;
+  VarCoachesUrl?: string;
+  JVTeamPicUrl?: string;
+  JVNewsUrl?: string;
+  JVRosterUrl?: string;
+  JVCoachesUrl?: string;
+  FreshTeamPicUrl?: string;
+  FreshNewsUrl?: string;
+  FreshRosterUrl?: string;
+  FreshCoachesUrl?: string;
+  [field: string]: unknown;
+}
+
+/** The feed's answer as decoded; `sportsList` finds its teams. */
+export type SportsAnswer = unknown;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's own `sports` list, or undefined when it has no list of team objects. */
+export function sportsList(answer: SportsAnswer): TeamRecord[] | undefined {
+  if (!isRecord(answer)) return undefined;
+  const { sports } = answer;
+  return Array.isArray(sports) && sports.every(isRecord) ? sports : undefined;
+}
+
+function sortKey(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** Numbers among themselves, texts character by character, numbers first; no `sort` last. */
+function bySort(a: TeamRecord, b: TeamRecord): number {
+  const [x, y] = [sortKey(a.sort), sortKey(b.sort)];
+  if (x === undefined || y === undefined) return Number(x === undefined) - Number(y === undefined);
+  if (typeof x !== typeof y) return typeof x === 'number' ? -1 : 1;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The school's teams of all seasons, fetched anew on every call. */
+export class SportsData {
+  /** The latest answer; `getSports` reduces its own answer's list in place. */
+  data: SportsAnswer;
+
+  constructor(
+    private readonly settings: FeedSettings,
+    private readonly fetch: FeedFetch,
+  ) {}
+
+  async load(): Promise<SportsAnswer> {
+    const answer = await this.fetch(sportsTeamsFeedUrl(this.settings));
+    this.data = answer;
+    return answer;
+  }
+
+  /**
+   * The teams of one season (exact text), in ascending `sort` order, feed order among equals
+   * and teams without `sort` last. Works on this call's own answer only, so calls in flight
+   * together never mix their lists; fails when the answer has no `sports` list.
+   */
+  async getSports(season: string): Promise<TeamRecord[]> {
+    const answer = await this.load();
+    const teams = sportsList(answer);
+    if (!teams) throw new FeedError(sportsTeamsFeedUrl(this.settings), 'Answer has no sports list');
+    for (let i = teams.length - 1; i >= 0; i--) {
+      if (teams[i].season !== season) teams.splice(i, 1);
+    }
+    return teams.sort(bySort);
+  }
+}
