@@ -62,6 +62,9 @@ export default defineConfig(({ command }) => {
     test: {
       include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
+      // The push plugin's CommonJS build needs the Firebase SDK at once; its ES build goes
+      // through the alias above.
+      server: { deps: { inline: ['@capacitor-firebase/messaging'] } },
     },
   };
 });

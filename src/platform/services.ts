@@ -51,7 +51,7 @@ export type StoredValue =
 
 /** Persistent key-value store; operations complete in the order they were issued. */
 export interface KeyValueStore {
-  /** The stored value, or undefined when the key is absent. */
+  /** The stored value; undefined when the key is absent or holds text that is not JSON. */
   get(key: string): Promise<StoredValue | undefined>;
   set(key: string, value: StoredValue): Promise<void>;
   remove(key: string): Promise<void>;
@@ -143,6 +143,15 @@ export interface Dialogs {
   hideLoading(group: string): void;
 }
 
+/** Android's back button. */
+export interface BackButton {
+  /**
+   * Calls `handler` on every press; when it answers false (nothing left to go back to), the app
+   * closes as Android apps do. Never calls it where there is no such button.
+   */
+  onBack(handler: () => boolean): void;
+}
+
 export interface PlatformServices {
   platform: Platform;
   splashScreen: SplashScreen;
@@ -157,4 +166,5 @@ export interface PlatformServices {
   dialler: Dialler;
   navigator: LaunchNavigator;
   dialogs: Dialogs;
+  backButton: BackButton;
 }

@@ -1,0 +1,5 @@
+package app.zentrove.harlowmere;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,50 @@
+import { App } from '@capacitor/app';
+import {
+  Device as CapacitorDevice,
+  type DeviceInfo as CapacitorDeviceInfo,
+} from '@capacitor/device';
+import type { AppInfo, Device, DeviceInfo } from './services.ts';
+
+declare const __APP_INFO__: { name: string; version: string };
+
+const PLATFORM_NAMES: Record<CapacitorDeviceInfo['platform'], string> = {
+  android: 'Android',
+  ios: 'iOS',
+  web: 'Web',
+};
+
+/**
+ * The phone's description. The plugin's browser form reads the user agent and may leave the
+ * model or the system version out; those read as empty texts.
+ */
+async function deviceInfo(): Promise<DeviceInfo> {
+  const [info, { identifier }] = await Promise.all([
+    CapacitorDevice.getInfo(),
+    CapacitorDevice.getId(),
+  ]);
+  return {
+    manufacturer: info.manufacturer ?? '',
+    model: info.model ?? '',
+    osVersion: info.osVersion ?? '',
+    platform: PLATFORM_NAMES[info.platform] ?? info.platform,
+    identifier,
+  };
+}
+
+export function capacitorDevice(): Device {
+  return {
+    info: deviceInfo,
+    async appInfo(): Promise<AppInfo> {
+      const { version, name } = await App.getInfo();
+      return { version, name };
+    },
+  };
+}
+
+/** In a browser the app's name and version are the ones compiled into the build. */
+export function browserDevice(): Device {
+  return {
+    info: deviceInfo,
+    appInfo: () => Promise.resolve({ version: __APP_INFO__.version, name: __APP_INFO__.name }),
+  };
+}

@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPlatformServices } from './index.ts';
+
+// Node would load the push plugin's CommonJS build, which needs Firebase's browser SDK at once;
+// the app's bundle uses its ES module build, which loads that SDK only when push is used.
+vi.mock(
+  '@capacitor-firebase/messaging',
+  () => import('@capacitor-firebase/messaging/dist/esm/index.js'),
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Records each link the page follows (the anchor's address and download name) instead of following it. */
+function recordLinks() {
+  const links: { href: string; download: string }[] = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    links.push({ href: this.href, download: this.download });
+  });
+  return links;
+}
+
+describe('createPlatformServices in a plain browser', () => {
+  it('reports a ready web platform outside the native shell', async () => {
+    const { platform } = createPlatformServices();
+    expect(platform.isNative()).toBe(false);
+    expect(platform.name()).toBe('web');
+    await expect(platform.ready()).resolves.toBeUndefined();
+  });
+
+  it('refuses push rather than pretending to set it up', async () => {
+    const { push } = createPlatformServices();
+    await expect(push.getToken()).rejects.toThrow('not available in a browser');
+    await expect(push.requestPermission()).rejects.toThrow('not available in a browser');
+    await expect(push.subscribeToTopic('alldevices')).rejects.toThrow('not available');
+    const fail = vi.fn();
+    push.onNotification(() => {}, fail);
+    await Promise.resolve();
+    expect(fail).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('not available') }),
+    );
+  });
+
+  it('takes the app name and version from the build and describes the browser', async () => {
+    const { device } = createPlatformServices();
+    expect(await device.appInfo()).toEqual({ name: 'Harlowmere Athletics', version: '0.0.0' });
+    const info = await device.info();
+    expect(info.platform).toBe('Web');
+    expect(info.identifier).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await createPlatformServices().device.info()).identifier).toBe(info.identifier);
+  });
+
+  it('opens web addresses in a new tab and refuses other schemes', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { browser, navigator } = createPlatformServices();
+    await browser.open('https://example.org/news/1', '_blank', 'location=yes,toolbarposition=top');
+    await browser.open('https://example.org/team', '_system');
+    await navigator.navigate('1450 Fenwick Ridge Road, Harlowmere, IN 46992');
+    expect(open.mock.calls).toEqual([
+      ['https://example.org/news/1', '_blank', 'noopener'],
+      ['https://example.org/team', '_blank', 'noopener'],
+      [
+        'https://www.google.com/maps/dir/?api=1&destination=1450%20Fenwick%20Ridge%20Road%2C%20Harlowmere%2C%20IN%2046992',
+        '_blank',
+        'noopener',
+      ],
+    ]);
+    await expect(browser.open('javascript:alert(1)', '_blank')).rejects.toThrow();
+    expect(open).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands mail, telephone and calendar files to the browser as links', async () => {
+    const links = recordLinks();
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/event-file');
+    const { email, dialler, calendar } = createPlatformServices();
+    await email.open({
+      to: ['coach@harlowmere.example'],
+      subject: 'Hi',
+      body: '<b>Hello</b>',
+      isHtml: true,
+    });
+    await dialler.dial('tel:260-555-0147');
+    await expect(dialler.dial('https://example.org')).rejects.toThrow('tel:');
+    await calendar.createEvent({
+      title: 'Varsity Soccer',
+      location: 'Field',
+      notes: '',
+      start: new Date('2018-09-14T21:30:00Z'),
+      end: new Date('2018-09-14T23:00:00Z'),
+      allDay: false,
+    });
+    expect(links).toEqual([
+      { href: 'mailto:coach@harlowmere.example?subject=Hi&body=Hello', download: '' },
+      { href: 'tel:260-555-0147', download: '' },
+      { href: 'blob:http://localhost/event-file', download: 'Varsity-Soccer.ics' },
+    ]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('keeps values in the browser storage and shares events on one bus', async () => {
+    const services = createPlatformServices();
+    await services.store.set('hasLoggedIn', true);
+    expect(await createPlatformServices().store.get('hasLoggedIn')).toBe(true);
+    const heard = vi.fn();
+    services.events.on('user:login', heard);
+    services.events.emit('user:login');
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,39 @@
+import { Capacitor } from '@capacitor/core';
+import { androidBackButton, noBackButton } from './back-button.ts';
+import { browserBrowser, capacitorBrowser } from './browser.ts';
+import { browserDevice, capacitorDevice } from './device.ts';
+import { browserDialler, capacitorDialler } from './dialler.ts';
+import { createDialogs } from './dialogs.ts';
+import { browserEmailComposer, capacitorEmailComposer } from './email-composer.ts';
+import { createEventBus } from './event-bus.ts';
+import { createKeyValueStore } from './key-value-store.ts';
+import { browserLaunchNavigator, capacitorLaunchNavigator } from './launch-navigator.ts';
+import { browserPhoneCalendar, capacitorPhoneCalendar } from './phone-calendar.ts';
+import { createPlatform, currentPlatformName } from './platform.ts';
+import { browserPushMessaging, capacitorPushMessaging } from './push-messaging.ts';
+import type { PlatformServices } from './services.ts';
+import { browserSplashScreen, capacitorSplashScreen } from './splash-screen.ts';
+import { browserStatusBar, capacitorStatusBar } from './status-bar.ts';
+
+/** The phone's services over Capacitor inside the native shell, their browser forms elsewhere. */
+export function createPlatformServices(): PlatformServices {
+  const name = currentPlatformName();
+  const phone = Capacitor.isNativePlatform() && name !== 'web' ? name : undefined;
+  const native = phone !== undefined;
+  return {
+    platform: createPlatform(),
+    splashScreen: native ? capacitorSplashScreen() : browserSplashScreen(),
+    statusBar: native ? capacitorStatusBar() : browserStatusBar(),
+    push: native ? capacitorPushMessaging() : browserPushMessaging(),
+    store: createKeyValueStore(),
+    events: createEventBus(),
+    device: native ? capacitorDevice() : browserDevice(),
+    calendar: native ? capacitorPhoneCalendar() : browserPhoneCalendar(),
+    email: native ? capacitorEmailComposer() : browserEmailComposer(),
+    browser: native ? capacitorBrowser() : browserBrowser(),
+    dialler: native ? capacitorDialler() : browserDialler(),
+    navigator: phone ? capacitorLaunchNavigator(phone) : browserLaunchNavigator(),
+    dialogs: createDialogs(),
+    backButton: phone === 'android' ? androidBackButton() : noBackButton(),
+  };
+}

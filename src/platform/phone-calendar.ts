@@ -1,0 +1,41 @@
+import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import { followLink } from './follow-link.ts';
+import { buildIcsEvent, icsFileName } from './ics.ts';
+import type { CalendarEventDraft, PhoneCalendar } from './services.ts';
+
+/** The phone's own event editor, filled in; the user saves or discards the event there. */
+export function capacitorPhoneCalendar(): PhoneCalendar {
+  return {
+    async createEvent(draft) {
+      await CapacitorCalendar.createEventWithPrompt({
+        title: draft.title,
+        location: draft.location,
+        description: draft.notes,
+        startDate: draft.start.getTime(),
+        endDate: draft.end.getTime(),
+        isAllDay: draft.allDay,
+      });
+    },
+  };
+}
+
+function randomUid(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex}@zentrove`;
+}
+
+// Long enough for the browser to have started the download before the file goes away.
+const DOWNLOAD_GRACE_MS = 30_000;
+
+/** In a browser the event becomes an .ics file, which the browser offers to open or save. */
+export function browserPhoneCalendar(): PhoneCalendar {
+  return {
+    async createEvent(draft: CalendarEventDraft) {
+      const ics = buildIcsEvent(draft, { uid: randomUid(), now: new Date() });
+      const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar;charset=utf-8' }));
+      followLink(url, icsFileName(draft.title));
+      setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_GRACE_MS);
+    },
+  };
+}
