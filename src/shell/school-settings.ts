@@ -36,12 +36,12 @@ export interface SchoolSettings {
 }
 
 export class SchoolSettingsError extends Error {
-  constructor(
-    readonly field: string,
-    problem: string,
-  ) {
+  readonly field: string;
+
+  constructor(field: string, problem: string) {
     super(`School settings: "${field}" ${problem}`);
     this.name = 'SchoolSettingsError';
+    this.field = field;
   }
 }
 
