@@ -41,7 +41,7 @@ export default defineConfig({
     command: 'npm run build && node scripts/serve.ts preview',
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
-    reuseExistingServer: false,
+    reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },
 });

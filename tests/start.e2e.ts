@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 
-test('the built app starts with the demo feeds under its Content-Security-Policy', async ({ page }) => {
+test('the built app starts with the demo feeds under its Content-Security-Policy', async ({
+  page,
+}) => {
   const feedRequests: string[] = [];
   page.on('requestfinished', (request) => {
     if (request.url().startsWith('http://127.0.0.1:4310/')) feedRequests.push(request.url());
@@ -24,6 +26,8 @@ test('the built app starts with the demo feeds under its Content-Security-Policy
 
 test('the built page keeps the viewport fixed and telephone detection off', () => {
   const html = readFileSync('dist/index.html', 'utf8');
-  expect(html).toMatch(/name="viewport"[^>]*width=device-width, initial-scale=1[^>]*user-scalable=no/);
+  expect(html).toMatch(
+    /name="viewport"[^>]*width=device-width, initial-scale=1[^>]*user-scalable=no/,
+  );
   expect(html).toContain('<meta name="format-detection" content="telephone=no"');
 });

@@ -1,5 +1,32 @@
-import { Dialog, Loading } from 'quasar';
+import { Loading } from 'quasar';
+import type { App } from 'vue';
 import type { Dialogs } from './services.ts';
+
+type DialogPlugin = typeof import('./quasar-dialog.ts').Dialog;
+interface Installable {
+  install(options: { $q: unknown; parentApp: App }): void;
+}
+
+let hostApp: App | undefined;
+let dialogPlugin: Promise<DialogPlugin> | undefined;
+
+/** The Vue app whose context the alert dialogs share (its kit settings, its components). */
+export function attachDialogs(app: App): void {
+  hostApp = app;
+}
+
+/** Loads the dialog plugin on the first alert and installs it on the app, as the kit would. */
+function loadDialogPlugin(): Promise<DialogPlugin> {
+  dialogPlugin ??= import('./quasar-dialog.ts').then(({ Dialog }) => {
+    if (!hostApp) throw new Error('Alert dialogs need attachDialogs(app) first');
+    (Dialog as unknown as Installable).install({
+      $q: hostApp.config.globalProperties.$q,
+      parentApp: hostApp,
+    });
+    return Dialog;
+  });
+  return dialogPlugin;
+}
 
 /**
  * Alert dialogs and the loading overlay from the component kit, the same on a phone and in a
@@ -7,14 +34,16 @@ import type { Dialogs } from './services.ts';
  */
 export function createDialogs(): Dialogs {
   return {
-    alert: ({ title, message, button }) =>
-      new Promise((resolve) => {
+    alert: async ({ title, message, button }) => {
+      const Dialog = await loadDialogPlugin();
+      await new Promise<void>((resolve) => {
         Dialog.create({
           title,
           message,
           ok: { label: button, flat: true, color: 'primary' },
         }).onDismiss(() => resolve());
-      }),
+      });
+    },
     messageBox: (text) => window.alert(text),
     showLoading: (group, message) => {
       Loading.show({ group, message });

@@ -51,9 +51,15 @@ const ICONS: Readonly<Record<string, string>> = {
   tennisball: ionTennisball,
 };
 
+/**
+ * Some outline glyphs open with an empty sub-path at the origin ("M0 0z"), which a round line
+ * cap draws as a dot in the corner. A path that then opens with "m" reads the same without it.
+ */
+const withoutOriginDot = (glyph: string): string => glyph.replace(/^M0 0z(?=m)/, '');
+
 /** The glyph for an icon name; an unknown name is a programming error and fails loudly. */
 export function icon(name: string): string {
   const glyph = ICONS[name];
   if (glyph === undefined) throw new Error(`No icon named "${name}"`);
-  return glyph;
+  return withoutOriginDot(glyph);
 }

@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { pages } from './pages';
+import { pageForHash, pushLoader, rootLoader, segmentOf } from './shell/navigation/page-registry';
+
+describe('the deep-link table', () => {
+  it.each([
+    ['#/tabs', 'TabsPage'],
+    ['#/about', 'About'],
+    ['#/tutorial', 'Tutorial'],
+    ['#/support', 'SupportPage'],
+    ['#/login', 'LoginPage'],
+    ['#/account', 'AccountPage'],
+    ['#/signup', 'SignupPage'],
+    ['#/news', 'NewsPage'],
+    ['#/home', 'HomePage'],
+    ['#/calendar', 'CalendarPage'],
+    ['#/sports', 'SportsPage'],
+    ['#/weather', 'WeatherPage'],
+    ['#/map', 'MapPage'],
+    ['#/staff', 'StaffPage'],
+    ['#/sponsors', 'SponsorsPage'],
+    ['#/alerts', 'AlertsPage'],
+    ['#map', 'MapPage'],
+    ['#/map/', 'MapPage'],
+    ['#/map?x=1', 'MapPage'],
+    ['#/weather-radar', undefined],
+    ['#/Map', undefined],
+    ['#/', undefined],
+    ['', undefined],
+  ])('%j opens %s', (hash, page) => {
+    expect(pageForHash(pages, hash)).toBe(page);
+  });
+
+  it('gives the sports detail screen the shared segment', () => {
+    expect(segmentOf(pages, 'SportsDetailPage')).toBe('sports');
+    expect(Object.keys(pages.deepLinks)).toHaveLength(17);
+  });
+
+  it('lets the weather radar be stacked but never be a root', () => {
+    expect(pushLoader(pages, 'WeatherRadarPage')).toBe(pages.stackedOnly.WeatherRadarPage);
+    expect(() => rootLoader(pages, 'WeatherRadarPage')).toThrow(/deep-link table/);
+    expect(() => pushLoader(pages, 'toString')).toThrow(/deep-link table/);
+  });
+
+  it.each(Object.entries(pages.deepLinks))(
+    'loads %s as a screen with its view',
+    async (name, link) => {
+      const module = await link.load();
+      expect(module.screen.name).toBe(name);
+      expect(module.default).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import * as home from './screens/home/home-page.vue';
+import type { PageRegistry } from './shell/navigation/page-registry';
+import type { ScreenModule } from './shell/navigation/screen';
+import * as tabs from './shell/tabs-page.vue';
+
+const ready = (module: ScreenModule) => () => Promise.resolve(module);
+
+/**
+ * Every screen the app opens by name. The tab container and Home are needed at once; every
+ * other screen is a chunk of its own, loaded the first time it is opened.
+ */
+export const pages: PageRegistry = {
+  deepLinks: {
+    TabsPage: { segment: 'tabs', load: ready(tabs) },
+    About: { segment: 'about', load: () => import('./screens/about/about-page.vue') },
+    Tutorial: { segment: 'tutorial', load: () => import('./screens/tutorial/tutorial-page.vue') },
+    SupportPage: { segment: 'support', load: () => import('./screens/support/support-page.vue') },
+    LoginPage: { segment: 'login', load: () => import('./screens/login/login-page.vue') },
+    AccountPage: { segment: 'account', load: () => import('./screens/account/account-page.vue') },
+    SignupPage: { segment: 'signup', load: () => import('./screens/signup/signup-page.vue') },
+    NewsPage: { segment: 'news', load: () => import('./screens/news/news-page.vue') },
+    HomePage: { segment: 'home', load: ready(home) },
+    CalendarPage: {
+      segment: 'calendar',
+      load: () => import('./screens/calendar/calendar-page.vue'),
+    },
+    SportsPage: { segment: 'sports', load: () => import('./screens/sports/sports-page.vue') },
+    SportsDetailPage: {
+      segment: 'sports',
+      load: () => import('./screens/sports-detail/sports-detail-page.vue'),
+    },
+    WeatherPage: { segment: 'weather', load: () => import('./screens/weather/weather-page.vue') },
+    MapPage: { segment: 'map', load: () => import('./screens/map/map-page.vue') },
+    StaffPage: { segment: 'staff', load: () => import('./screens/staff/staff-page.vue') },
+    SponsorsPage: {
+      segment: 'sponsors',
+      load: () => import('./screens/sponsors/sponsors-page.vue'),
+    },
+    AlertsPage: { segment: 'alerts', load: () => import('./screens/alerts/alerts-page.vue') },
+  },
+  stackedOnly: {
+    WeatherRadarPage: () => import('./screens/weather-radar/weather-radar-page.vue'),
+  },
+};

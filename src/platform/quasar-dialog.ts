@@ -1,0 +1,3 @@
+// The kit's dialog plugin in a chunk of its own: it brings the prompt's inputs along, and the
+// app needs none of it until the first alert.
+export { Dialog } from 'quasar';

@@ -1,0 +1,49 @@
+export type MenuId = 'loggedInMenu' | 'loggedOutMenu';
+
+/**
+ * The side menus: which one is enabled (at most one at a time) and whether it is open. Used
+ * through a reactive proxy, so the menus redraw as it changes.
+ */
+export class MenuController {
+  /** The menu the login state chose; shown unless the menus are switched off. */
+  private chosen: MenuId = 'loggedInMenu';
+  private switchedOff = false;
+  open = false;
+  /** True while the enabled menu stands open beside the content (a wide screen). */
+  docked = false;
+
+  get enabledMenu(): MenuId | undefined {
+    return this.switchedOff ? undefined : this.chosen;
+  }
+
+  /**
+   * With a menu named: enabling it disables the other; disabling it leaves the other disabled.
+   * Without one (the tutorial): switches the menus off, and back on to the one last chosen.
+   * While they are off, naming a menu only decides which one comes back.
+   */
+  enable(enabled: boolean, menu?: MenuId): void {
+    if (menu === undefined) {
+      this.switchedOff = !enabled;
+      this.open = false;
+    } else if (enabled) {
+      this.chosen = menu;
+    }
+  }
+
+  setOpen(open: boolean): void {
+    this.open = open && this.enabledMenu !== undefined;
+  }
+
+  setDocked(docked: boolean): void {
+    this.docked = docked;
+  }
+
+  toggle(): void {
+    if (this.enabledMenu !== undefined) this.open = !this.open;
+  }
+
+  /** Closes the open menu; a docked menu stays where it is. */
+  close(): void {
+    if (!this.docked) this.open = false;
+  }
+}

@@ -1,0 +1,108 @@
+import type { NavChange } from './nav-stack';
+import { pageForHash, segmentOf, type PageRegistry } from './page-registry';
+import type { RootNavigation } from './root-navigation';
+import type { DeepLinkPageName } from './screen';
+
+/** What the app keeps in each browser history entry it makes: how many pushes deep it is. */
+interface EntryState {
+  readonly zentroveDepth: number;
+}
+
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as Partial<EntryState> | null)?.zentroveDepth;
+  return typeof depth === 'number' ? depth : undefined;
+}
+
+type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener'>;
+
+/**
+ * Keeps the browser's address and history in step with the navigation. The address names the
+ * root (`#/map`); a push adds a history entry, a new root or another tab replaces the current
+ * one, and going back in the browser goes back in the stack that shows.
+ */
+export class BrowserHistory {
+  private depth = 0;
+  /** Moves through the history that the app made itself, whose events are not the user's. */
+  private ownMoves = 0;
+  private followingBrowser = false;
+
+  constructor(
+    private readonly nav: RootNavigation,
+    private readonly registry: PageRegistry,
+    private readonly window: HistoryWindow,
+  ) {}
+
+  /** Opens the page that the address names, or `fallback`, as the root, and starts following. */
+  async start(fallback: DeepLinkPageName): Promise<void> {
+    // After a reload the entries made before it are still there: count on from theirs.
+    this.depth = depthOf(this.window.history.state) ?? 0;
+    this.window.history.replaceState(this.state(), '');
+    this.nav.onChange((change) => this.navigationChanged(change));
+    this.window.addEventListener('popstate', (event) => this.browserMoved(event.state));
+
+    const linked = pageForHash(this.registry, this.window.location.hash);
+    await this.nav.setRoot(linked ?? fallback);
+    if (this.nav.getActive() === undefined && linked !== undefined) {
+      await this.nav.setRoot(fallback);
+    }
+  }
+
+  private navigationChanged(change: NavChange): void {
+    if (change === 'push') {
+      this.depth += 1;
+      this.window.history.pushState(this.state(), '', this.address());
+    } else if (change === 'pop') {
+      if (this.followingBrowser || this.depth === 0) return;
+      this.depth -= 1;
+      this.ownMoves += 1;
+      this.window.history.back();
+    } else {
+      this.window.history.replaceState(this.state(), '', this.address());
+    }
+  }
+
+  private browserMoved(state: unknown): void {
+    if (this.ownMoves > 0) {
+      this.ownMoves -= 1;
+      return;
+    }
+    const depth = depthOf(state);
+    if (depth === undefined) {
+      this.addressEntered();
+    } else if (depth > this.depth) {
+      // Forward again: the screens left are gone, so step back to where the app is.
+      this.ownMoves += 1;
+      this.window.history.go(this.depth - depth);
+    } else {
+      this.followingBrowser = true;
+      try {
+        for (let step = depth; step < this.depth; step++) this.nav.goBack();
+      } finally {
+        this.followingBrowser = false;
+      }
+      this.depth = depth;
+      this.window.history.replaceState(this.state(), '', this.address());
+    }
+  }
+
+  /**
+   * The user changed the address by hand: a known segment makes its page the root. The entry
+   * stands for no push, so going back from it only puts the address right again.
+   */
+  private addressEntered(): void {
+    const page = pageForHash(this.registry, this.window.location.hash);
+    this.window.history.replaceState(this.state(), '', page ? undefined : this.address());
+    if (page) void this.nav.setRoot(page);
+  }
+
+  private state(): EntryState {
+    return { zentroveDepth: this.depth };
+  }
+
+  /** The address of the root that shows; unchanged while the root has no page name. */
+  private address(): string | undefined {
+    const name = this.nav.entries[0]?.name;
+    const segment = name === undefined ? undefined : segmentOf(this.registry, name);
+    return segment === undefined ? undefined : `#/${segment}`;
+  }
+}
