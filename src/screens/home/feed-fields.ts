@@ -1,0 +1,11 @@
+/** The fields of a decoded feed element; anything but an object has none. */
+export function fieldsOf(value: unknown): Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}
+  ) as Record<string, unknown>;
+}
+
+/** A field's value when it is a text; any other value counts as absent. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,151 @@
+import { sanitizeUrl } from '@braintree/sanitize-url';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
+import type { CalendarEvent } from '../../feeds/calendar-event';
+import type { CalendarServiceProvider } from '../../feeds/calendar-service';
+import { addDays, formatDate, now, readDate } from '../../feeds/dates';
+import {
+  alertsOfTheDayFeedUrl,
+  schoolTweetsFeedUrl,
+  type FeedSettings,
+} from '../../feeds/endpoints';
+import { feedFailure } from '../../feeds/feed-failures';
+import type { FeedFetch } from '../../feeds/feed-fetch';
+import type { Browser } from '../../platform/services';
+import type { AppServices } from '../../shell/app-services';
+import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
+import type { Screen } from '../../shell/navigation/screen';
+import type { AppData } from '../../shell/school-settings';
+import { readSchoolAlerts, type SchoolAlert } from './school-alert';
+import { readTweets, type Tweet } from './tweet';
+
+/** One line of a day card. */
+export interface DayCardEntry {
+  /** "5:30pm"; a date alone gives "12:00am". */
+  readonly start: string;
+  /** As delivered, character references and all. */
+  readonly summary: CalendarEvent['SUMMARY'];
+}
+
+const dayKey = (date: Date): string => formatDate(date, 'YYYY-MM-DD');
+const dateLine = (date: Date): string => formatDate(date, 'dddd MMMM Do').toUpperCase();
+
+/** The first tab: the day's alerts and events, the school's posts and its sponsors. */
+export class HomePage implements Screen {
+  appHomeHeaderImage = '';
+  alerts: SchoolAlert[] | undefined = undefined;
+  adsTop: AdRecord[] | undefined = undefined;
+  adsBottom: AdRecord[] | undefined = undefined;
+  tweets: Tweet[] | undefined = undefined;
+  todayEvents: DayCardEntry[] = [];
+  tomorrowEvents: DayCardEntry[] = [];
+  showTodayCard = false;
+  showTomorrowCard = false;
+  todayFriendly = '';
+  tomorrowFriendly = '';
+
+  readonly appdata: AppData;
+  readonly calendarData: CalendarServiceProvider;
+  readonly adService: AdServiceProvider;
+  private readonly feedSettings: FeedSettings;
+  private readonly fetchFeed: FeedFetch;
+  private readonly browser: Browser;
+  private readonly popovers: ContactPopoverPresenter;
+  /** Counts the calendar requests, so that only the latest visit's answer fills the cards. */
+  private calendarRequests = 0;
+
+  constructor(services: AppServices) {
+    this.appdata = services.appdata;
+    this.calendarData = services.calendarData;
+    this.adService = services.adService;
+    this.feedSettings = services.feedSettings;
+    this.fetchFeed = services.fetchFeed;
+    this.browser = services.browser;
+    this.popovers = services.popovers;
+  }
+
+  screenDidLoad(): void {
+    this.appHomeHeaderImage = this.appdata.appHomeHeaderImage;
+  }
+
+  screenDidEnter(): void {
+    this.loadAlerts();
+    this.adService.load('home', 'top').then(
+      (ads) => (this.adsTop = ads),
+      () => {},
+    );
+    this.adService.load('home', 'bottom').then(
+      (ads) => (this.adsBottom = ads),
+      () => {},
+    );
+    this.loadTweets();
+    this.loadCalendar();
+  }
+
+  /** Empties and hides both day cards, then fills them from the home calendar. */
+  loadCalendar(): void {
+    this.todayEvents = [];
+    this.tomorrowEvents = [];
+    this.showTodayCard = false;
+    this.showTomorrowCard = false;
+    const today = now();
+    this.todayFriendly = dateLine(today);
+    this.tomorrowFriendly = dateLine(addDays(today, 1));
+
+    const request = ++this.calendarRequests;
+    this.calendarData.getCalendarEntries(true).then(
+      (events) => {
+        if (request === this.calendarRequests) this.fillDayCards(events);
+      },
+      () => {},
+    );
+  }
+
+  /** Opens a post's link in the phone's browser, outside the app. */
+  goToTwitterItem(url: string | undefined): void {
+    this.browser.open(sanitizeUrl(url), '_system').catch(() => {});
+  }
+
+  presentPopover(event: Event): void {
+    this.popovers.present(event);
+  }
+
+  private loadAlerts(): void {
+    const url = alertsOfTheDayFeedUrl(this.feedSettings);
+    this.fetchFeed(url)
+      .then(readSchoolAlerts)
+      .then(
+        (alerts) => (this.alerts = alerts),
+        (error: unknown) => console.log(feedFailure.dataFeed(url), error),
+      );
+  }
+
+  private loadTweets(): void {
+    this.fetchFeed(schoolTweetsFeedUrl(this.feedSettings))
+      .then(readTweets)
+      .then(
+        (tweets) => (this.tweets = tweets),
+        () => console.log(feedFailure.tweets(this.feedSettings)),
+      );
+  }
+
+  /** Only the start date counts; the entries keep the feed's order. */
+  private fillDayCards(events: readonly CalendarEvent[]): void {
+    const today = now();
+    const todayKey = dayKey(today);
+    const tomorrowKey = dayKey(addDays(today, 1));
+    for (const event of events) {
+      const start = readDate(event.DTSTART);
+      if (!start) continue;
+      const entry: DayCardEntry = { start: formatDate(start, 'h:mma'), summary: event.SUMMARY };
+      const key = dayKey(start);
+      if (key === todayKey) {
+        this.todayEvents.push(entry);
+        this.showTodayCard = true;
+      } else if (key === tomorrowKey) {
+        this.tomorrowEvents.push(entry);
+        this.showTomorrowCard = true;
+      }
+    }
+  }
+}
