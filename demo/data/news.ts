@@ -30,7 +30,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     2,
-    'Boys soccer blanks Cedar Point 3&#8211;0',
+    'Boys soccer blanks Cedar Point 3–0',
     'Mateo Ruiz scored twice and keeper Owen Marsh made seven saves for his third clean sheet.',
   ],
   [
@@ -115,7 +115,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     19,
-    'Girls soccer wins on senior keeper&#8217;s penalty save',
+    'Girls soccer wins on senior keeper’s penalty save',
     'Maya Okafor stopped a second-half penalty to preserve a 1&#8211;0 win at Willow Creek.',
   ],
   [
@@ -130,7 +130,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     22,
-    'Football shuts out Dunmore 21&#8211;0',
+    'Football shuts out Dunmore 21–0',
     'The Hawks defense held Dunmore to 97 total yards and forced three turnovers.',
   ],
   [
@@ -180,7 +180,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     40,
-    'Track &amp; field sets four school records at conference',
+    'Track & field sets four school records at conference',
     'The 4x400 relay broke a record that had stood since 1998.',
   ],
   [

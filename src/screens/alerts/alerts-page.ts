@@ -6,7 +6,7 @@ import type { FeedFetch } from '../../feeds/feed-fetch';
 import type { AppServices } from '../../shell/app-services';
 import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
 import type { Screen } from '../../shell/navigation/screen';
-import { readSchoolAlerts, type SchoolAlert } from './school-alert';
+import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
 
 /** The school's current alerts. */
 export class AlertsPage implements Screen {

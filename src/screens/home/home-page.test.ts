@@ -165,10 +165,7 @@ describe('a visit', () => {
       { text: undefined, created_at: undefined, entities: { media: undefined, urls: undefined } },
       { text: undefined, created_at: undefined, entities: { media: undefined, urls: undefined } },
     ]);
-    expect(home.page.alerts).toEqual([
-      { title: 'Storm', description: undefined, updatedAt: undefined },
-      { title: undefined, description: undefined, updatedAt: undefined },
-    ]);
+    expect(home.page.alerts).toEqual([{ title: 'Storm', description: '', updatedAt: '' }]);
   });
 });
 

@@ -16,8 +16,8 @@ import type { AppServices } from '../../shell/app-services';
 import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
 import type { Screen } from '../../shell/navigation/screen';
 import type { AppData } from '../../shell/school-settings';
-import { readSchoolAlerts, type SchoolAlert } from './school-alert';
-import { readTweets, type Tweet } from './tweet';
+import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
+import { readTweets, type Tweet } from '../../feeds/tweet';
 
 /** One line of a day card. */
 export interface DayCardEntry {

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ALERTS_FEED = 'http://127.0.0.1:4310/viewalerts/HarlowmereMiddleInAthletics';
+
+const screen = (page: Page) => page.locator('.page-alerts');
+const cards = (page: Page) => screen(page).locator('.alert-card');
+const notice = (page: Page) => screen(page).getByText('No current alerts.');
+
+async function openAlertsFromMenu(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Alerts', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Alerts');
+}
+
+test('the menu’s Alerts shows a card per current alert between the banners', async ({ page }) => {
+  await openAlertsFromMenu(page);
+  await expect(cards(page)).toHaveCount(4);
+
+  const first = cards(page).first();
+  await expect(first.getByRole('heading')).toHaveText('Volleyball start moved to 5:00pm');
+  await expect(first).toContainText('starts at 5:00pm instead of 3:30pm');
+  const updated = first.locator('.alert-card__updated');
+  await expect(updated).toHaveText('12 minutes ago');
+  await expect(updated).toHaveCSS('color', 'rgb(26, 95, 180)');
+  await expect(cards(page).nth(2).locator('.alert-card__updated')).toHaveText('3 days ago');
+  await expect(notice(page)).toHaveCount(0);
+
+  const banners = screen(page).getByRole('img', { name: 'Sponsor' });
+  await expect(banners).toHaveCount(2);
+  const [top, firstCard, lastCard, bottom] = await Promise.all(
+    [banners.first(), first, cards(page).last(), banners.last()].map((item) => item.boundingBox()),
+  );
+  expect(top!.y).toBeLessThan(firstCard!.y);
+  expect(lastCard!.y).toBeLessThan(bottom!.y);
+});
+
+test('an empty alerts list brings up the notice instead of cards', async ({ page }) => {
+  await page.route(ALERTS_FEED, (route) =>
+    route.fulfill({ json: [], headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await openAlertsFromMenu(page);
+  await expect(notice(page)).toBeVisible();
+  await expect(notice(page)).toHaveCSS('font-weight', '700');
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('a failed alerts feed shows neither cards nor the notice', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource.*503/);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.route(ALERTS_FEED, (route) =>
+    route.fulfill({ status: 503, json: {}, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await openAlertsFromMenu(page);
+
+  await expect
+    .poll(() => lines.find((line) => line.startsWith('Could not load data feed @ ')))
+    .toMatch(new RegExp(`^Could not load data feed @ ${ALERTS_FEED} `));
+  await expect(screen(page).getByRole('img', { name: 'Sponsor' })).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(0);
+  await expect(notice(page)).toHaveCount(0);
+});

@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface FeedEvent {
+  DTSTART: string;
+  DTEND: string;
+  SUMMARY: string;
+  LOCATION: string;
+}
+
+const isFullCalendar = (url: URL) =>
+  url.pathname === '/s/tarnbeck/' && url.searchParams.has('s') && !url.searchParams.has('h');
+const isFullCalendarRequest = (request: Request) => isFullCalendar(new URL(request.url()));
+
+const screen = (page: Page) => page.locator('.page-calendar');
+const rows = (page: Page) => screen(page).locator('.calendar-event');
+const rowOf = (page: Page, summary: string) =>
+  rows(page).filter({ has: page.locator('.summary', { hasText: summary }) });
+
+async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
+  await page.goto('./');
+  const answer = page.waitForResponse((response) => isFullCalendarRequest(response.request()));
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('tab', { name: 'Calendar' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calendar');
+  return (await (await answer).json()) as FeedEvent[];
+}
+
+/** Scrolls the calendar until the row of the summary is drawn; rows far away are not. */
+async function scrollToRow(page: Page, summary: string) {
+  const column = screen(page).locator('.calendar-column');
+  await expect(async () => {
+    if ((await rowOf(page, summary).count()) === 0) {
+      await column.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    }
+    await expect(rowOf(page, summary).first()).toBeVisible({ timeout: 100 });
+  }).toPass();
+  return rowOf(page, summary).first();
+}
+
+const lines = (row: ReturnType<typeof rowOf>, part: string) =>
+  row.locator(`.${part} > div`).allTextContents();
+
+test('the Calendar tab lists the calendar in feed order between its banners', async ({ page }) => {
+  const events = await openCalendarTab(page);
+  const column = screen(page).locator('.calendar-column');
+  await expect(column.getByRole('img', { name: 'Sponsor' }).first()).toBeInViewport();
+  await expect(rows(page).first().locator('.summary')).toHaveText(events[0].SUMMARY);
+
+  const weekdayDate = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} [1-9]\d?$/;
+  const timed = rows(page).nth(0);
+  expect(await lines(timed, 'time')).toEqual([expect.stringMatching(weekdayDate), '4:30pm']);
+  const allDay = await scrollToRow(page, 'Sports Picture Retakes');
+  expect(await lines(allDay, 'time')).toEqual([expect.stringMatching(weekdayDate)]);
+  await expect(allDay).toContainText('Location: Harlowmere MS Main Gym');
+
+  const justAfterMidnight = await scrollToRow(page, 'Athletics Website Maintenance');
+  expect(await lines(justAfterMidnight, 'time')).toEqual([
+    expect.stringMatching(weekdayDate),
+    '12:05am',
+  ]);
+  await expect(justAfterMidnight).not.toContainText('Location:');
+  await expect(await scrollToRow(page, 'Spirit Week \u2013 Hat Day')).toBeVisible();
+
+  await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const lastSummary = await page.evaluate(
+    (text) => new DOMParser().parseFromString(text, 'text/html').body.textContent,
+    events.at(-1)!.SUMMARY,
+  );
+  await expect(rows(page).last().locator('.summary')).toHaveText(lastSummary!);
+  await expect(column.getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
+});
+
+test('the add button hands the event as delivered to the phone calendar', async ({ page }) => {
+  const events = await openCalendarTab(page);
+  const event = events.find((item) => item.SUMMARY.includes('&#8217;') && item.LOCATION !== '');
+  expect(event, 'the demo calendar has a title with a character reference').toBeDefined();
+  const shown = await rowOf(page, 'Boosters').first().locator('.summary').textContent();
+  expect(shown).toBe(event!.SUMMARY.replace('&#8217;', '\u2019'));
+
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('button', { name: `Add ${shown} to your calendar` })
+    .first()
+    .click();
+  const file = readFileSync(await (await download).path(), 'utf8').replace(/\r\n /g, '');
+
+  const escape = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`);
+  const utc = await page.evaluate(
+    (start) =>
+      new Date(start)
+        .toISOString()
+        .replace(/[-:]/g, '')
+        .replace(/\.\d{3}/, ''),
+    event!.DTSTART,
+  );
+  expect(file).toContain(`\r\nSUMMARY:${escape(event!.SUMMARY)}\r\n`);
+  expect(file).toContain(`\r\nDTSTART:${utc}\r\n`);
+  expect(file).toContain(`\r\nLOCATION:${escape(event!.LOCATION)}\r\n`);
+});
+
+test('2,000 events are drawn soon after the answer, only near the screen', async ({ page }) => {
+  const events: FeedEvent[] = Array.from({ length: 2000 }, (_, i) => {
+    const day = new Date(Date.UTC(2030, 0, 1) + Math.floor(i / 4) * 86_400_000);
+    const date = day.toISOString().slice(0, 10);
+    const hour = String(8 + (i % 4) * 3).padStart(2, '0');
+    return {
+      DTSTART: i % 4 === 3 ? date : `${date}T${hour}:30:00`,
+      DTEND: i % 4 === 3 ? '' : `${date}T${hour}:59:00`,
+      SUMMARY: `Event ${i + 1} &amp; friends`,
+      LOCATION: i % 2 === 0 ? `Field ${i + 1}` : '',
+    };
+  });
+  const body = JSON.stringify(events);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.page-calendar .calendar-event')) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => Object.assign(window, { rowsDrawnAt: Date.now() })),
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let fulfilledAt = 0;
+  await page.route(isFullCalendar, async (route) => {
+    fulfilledAt = Date.now();
+    await route.fulfill({
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    });
+  });
+
+  await openCalendarTab(page);
+  await expect(rows(page).first()).toBeVisible();
+  const drawnAt = await page.waitForFunction(
+    () => (window as { rowsDrawnAt?: number }).rowsDrawnAt,
+  );
+  const elapsed = ((await drawnAt.jsonValue()) as number) - fulfilledAt;
+  test.info().annotations.push({
+    type: '2,000 events drawn after the answer',
+    description: `${elapsed} ms`,
+  });
+  console.log(`2,000 calendar events drawn ${elapsed} ms after the answer was fulfilled`);
+  expect(elapsed).toBeLessThan(1500);
+
+  expect(await rows(page).count()).toBeLessThan(100);
+  const column = screen(page).locator('.calendar-column');
+  await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(rowOf(page, 'Event 2000 & friends')).toBeInViewport();
+  expect(await rows(page).count()).toBeLessThan(100);
+  await expect(column.getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
+});

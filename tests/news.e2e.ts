@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const NEWS_FEED = 'http://127.0.0.1:4310/vnn/HarlowmereMiddleInAthletics';
+
+interface Article {
+  title: string;
+  createdAt: string;
+  description: string;
+  url: string;
+}
+
+const screen = (page: Page) => page.locator('.page-news');
+const cards = (page: Page) => screen(page).locator('.news-card');
+
+/** Records what the page hands to window.open, which the browser form of the in-app browser uses. */
+async function recordOpenedWindows(page: Page): Promise<() => Promise<unknown[][]>> {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    Object.assign(window, { opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+}
+
+async function openNews(page: Page): Promise<Article[]> {
+  const answer = page.waitForResponse(NEWS_FEED);
+  await page.goto('./#/news');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sports News');
+  return ((await (await answer).json()) as { articles: Article[] }).articles;
+}
+
+test('#/news shows thirty articles, five above the middle banners', async ({ page }) => {
+  const articles = await openNews(page);
+  expect(articles).toHaveLength(35);
+  await expect(cards(page)).toHaveCount(30);
+  await expect(screen(page).locator('.ad-banners')).toHaveCount(3);
+
+  const order = await screen(page)
+    .locator('.ad-banners, .news-card')
+    .evaluateAll((items) => items.map((item) => (item.matches('.ad-banners') ? 'ads' : 'card')));
+  expect(order).toEqual(['ads', ...Array(5).fill('card'), 'ads', ...Array(25).fill('card'), 'ads']);
+
+  const first = cards(page).first();
+  await expect(first.locator('.newsitem-title')).toHaveText(articles[0].title);
+  await expect(first.locator('.news-card__date')).toHaveText(articles[0].createdAt);
+  await expect(first).toContainText('rallied from two sets down & won the fifth 25\u201321.');
+  await expect(first).toContainText(`More: ${articles[0].url}`);
+  await expect(cards(page).last().locator('.newsitem-title')).toHaveText(articles[29].title);
+});
+
+test('a news card opens its article in the in-app browser, by tap or key', async ({ page }) => {
+  const opened = await recordOpenedWindows(page);
+  const articles = await openNews(page);
+
+  await page.getByRole('link', { name: articles[0].title }).click();
+  await page.getByRole('link', { name: articles[6].title }).focus();
+  await page.keyboard.press('Enter');
+
+  await expect.poll(opened).toEqual([
+    [articles[0].url, '_blank', 'noopener'],
+    [articles[6].url, '_blank', 'noopener'],
+  ]);
+});
+
+test('an article without a title is an empty card that still opens', async ({ page }) => {
+  const opened = await recordOpenedWindows(page);
+  const untitled = {
+    title: '',
+    createdAt: '9/14',
+    description: 'Hidden',
+    url: 'https://news.example/a',
+  };
+  await page.route(NEWS_FEED, (route) =>
+    route.fulfill({
+      json: { articles: [untitled] },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await openNews(page);
+
+  const card = page.getByRole('link', { name: 'News article' });
+  await expect(card).toHaveText('');
+  await card.click();
+  await expect.poll(opened).toEqual([[untitled.url, '_blank', 'noopener']]);
+});
