@@ -40,7 +40,7 @@ export function createDialogs(): Dialogs {
         Dialog.create({
           title,
           message,
-          ok: { label: button, flat: true, color: 'primary' },
+          ok: { label: button, flat: true, color: 'primary', noCaps: true },
         }).onDismiss(() => resolve());
       });
     },
