@@ -29,9 +29,10 @@ async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
   return (await (await answer).json()) as FeedEvent[];
 }
 
-/** Scrolls the calendar until the row of the summary is drawn; rows far away are not. */
+/** Scrolls down from the top until the summary's row is drawn; rows far away are not. */
 async function scrollToRow(page: Page, summary: string) {
   const column = screen(page).locator('.calendar-column');
+  await column.evaluate((element) => element.scrollTo(0, 0));
   await expect(async () => {
     if ((await rowOf(page, summary).count()) === 0) {
       await column.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
@@ -89,16 +90,19 @@ test('the add button hands the event as delivered to the phone calendar', async 
   const file = readFileSync(await (await download).path(), 'utf8').replace(/\r\n /g, '');
 
   const escape = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`);
-  const utc = await page.evaluate(
-    (start) =>
-      new Date(start)
-        .toISOString()
-        .replace(/[-:]/g, '')
-        .replace(/\.\d{3}/, ''),
-    event!.DTSTART,
+  const [start, end] = await page.evaluate(
+    (moments) =>
+      moments.map((moment) =>
+        new Date(moment)
+          .toISOString()
+          .replace(/[-:]/g, '')
+          .replace(/\.\d{3}/, ''),
+      ),
+    [event!.DTSTART, event!.DTEND],
   );
   expect(file).toContain(`\r\nSUMMARY:${escape(event!.SUMMARY)}\r\n`);
-  expect(file).toContain(`\r\nDTSTART:${utc}\r\n`);
+  expect(file).toContain(`\r\nDTSTART:${start}\r\n`);
+  expect(file).toContain(`\r\nDTEND:${end}\r\n`);
   expect(file).toContain(`\r\nLOCATION:${escape(event!.LOCATION)}\r\n`);
 });
 

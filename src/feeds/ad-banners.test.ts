@@ -6,7 +6,10 @@ import type { AdRecord } from './ad-record';
 
 const two: AdRecord[] = [
   { imageUrl: 'https://cdn.example.org/first.png', destinationUrl: 'https://first.example/' },
-  { imageUrl: 'assets/img/second.png', destinationUrl: 'https://second.example/deals?x=1' },
+  {
+    imageUrl: 'assets/img/second.png',
+    destinationUrl: 'https://second.example/go?to=https%3A%2F%2Fshop.example%2F%3Fa%3D1%26b%3D2',
+  },
 ];
 
 function links(wrapper: ReturnType<typeof mount>) {
@@ -39,7 +42,7 @@ describe('AdBanners', () => {
         text: '',
       },
       {
-        href: 'https://second.example/deals?x=1',
+        href: 'https://second.example/go?to=https%3A%2F%2Fshop.example%2F%3Fa%3D1%26b%3D2',
         target: '_blank',
         rel: 'noopener',
         src: 'assets/img/second.png',
@@ -71,12 +74,15 @@ describe('AdBanners', () => {
     expect(links(wrapper)).toMatchObject([{ href: '', src: '', alt: 'Sponsor' }]);
   });
 
-  it.each([[undefined], [[]]])('draws nothing for the list %j', (ads) => {
-    const wrapper = mount(AdBanners, { props: { ads } });
+  it.each([[undefined], [[]], [{ imageUrl: 'https://cdn.example.org/first.png' }]])(
+    'draws nothing for %j, which is no list of ads',
+    (ads) => {
+      const wrapper = mount(AdBanners, { props: { ads: ads as AdRecord[] | undefined } });
 
-    expect(wrapper.find('*').exists()).toBe(false);
-    expect(wrapper.text()).toBe('');
-  });
+      expect(wrapper.find('*').exists()).toBe(false);
+      expect(wrapper.text()).toBe('');
+    },
+  );
 
   it('ends every banner with a spacer line on the sponsors screen only', () => {
     const sponsors = mount(AdBanners, { props: { ads: two, variant: 'sponsors' } });

@@ -2,6 +2,7 @@ import type { Device, DeviceInfo } from '../platform/services';
 import type { AdRecord } from './ad-record';
 import { adPlacementFeedUrl, type FeedSettings } from './endpoints';
 import { FeedError, type FeedFetch } from './feed-fetch';
+import { fieldsOf, textOf } from './feed-fields';
 
 const NOT_KEPT_IN_DEVICE_VALUE = /[^A-Za-z0-9,.]/g;
 
@@ -39,10 +40,6 @@ export class AdServiceProvider {
 }
 
 function readAdRecord(element: unknown): AdRecord {
-  if (typeof element !== 'object' || element === null) return {};
-  const { imageUrl, destinationUrl } = element as Record<string, unknown>;
-  return {
-    imageUrl: typeof imageUrl === 'string' ? imageUrl : undefined,
-    destinationUrl: typeof destinationUrl === 'string' ? destinationUrl : undefined,
-  };
+  const { imageUrl, destinationUrl } = fieldsOf(element);
+  return { imageUrl: textOf(imageUrl), destinationUrl: textOf(destinationUrl) };
 }

@@ -1,4 +1,5 @@
 import { formatDate, readDate, type DatePattern } from './dates';
+import { isRecord } from './feed-fields';
 
 /** One item of the calendar feed or of a team's schedule, with the fields the app reads. */
 export interface CalendarFeedItem {
@@ -37,10 +38,6 @@ export interface ScheduleEvent extends CalendarEvent {
   friendlyYear: string;
   /** Only present when the game's year is not the current one. */
   yearDifferent?: true;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function dateText(value: unknown, pattern: DatePattern): string {

@@ -81,8 +81,11 @@ function readZoneOffset(designator: string): ZoneOffset | null {
 function toInstant(fields: DateTimeFields, offset: ZoneOffset | null): Date {
   const { year, month, day, hour, minute, second, millisecond } = fields;
   if (offset === null) {
-    const local = new Date(2000, month - 1, day, hour, minute, second, millisecond);
+    // The day first, then the time on that very day, so that its own daylight-saving rules
+    // apply (and years below 100 are not taken for 19xx).
+    const local = new Date(1970, 0, 1);
     local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millisecond);
     return local;
   }
   const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));

@@ -1,4 +1,4 @@
-import { fieldsOf, textOf } from './feed-fields';
+import { isRecord, textOf } from './feed-fields';
 
 /** An alert of the alerts-of-the-day feed or of the alerts feed. */
 export interface SchoolAlert {
@@ -15,13 +15,12 @@ export interface SchoolAlert {
 export function readSchoolAlerts(answer: unknown): SchoolAlert[] {
   if (!Array.isArray(answer)) throw new TypeError('The alerts answer is not a list');
   return answer.flatMap((element: unknown) => {
-    if (typeof element !== 'object' || element === null) return [];
-    const fields = fieldsOf(element);
+    if (!isRecord(element)) return [];
     return [
       {
-        title: textOf(fields.title) ?? '',
-        description: textOf(fields.description) ?? '',
-        updatedAt: textOf(fields.updatedAt) ?? '',
+        title: textOf(element.title) ?? '',
+        description: textOf(element.description) ?? '',
+        updatedAt: textOf(element.updatedAt) ?? '',
       },
     ];
   });

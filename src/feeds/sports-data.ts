@@ -1,5 +1,6 @@
 import { sportsTeamsFeedUrl, type FeedSettings } from './endpoints';
 import { FeedError, type FeedFetch } from './feed-fetch';
+import { isRecord } from './feed-fields';
 
 /** One team of the sports teams feed; every address field may be absent or empty. */
 export interface TeamRecord {
@@ -28,10 +29,6 @@ export interface TeamRecord {
 
 /** The feed's answer as decoded; `sportsList` finds its teams. */
 export type SportsAnswer = unknown;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer's own `sports` list, or undefined when it has no list of team objects. */
 export function sportsList(answer: SportsAnswer): TeamRecord[] | undefined {

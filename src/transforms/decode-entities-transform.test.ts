@@ -12,6 +12,9 @@ describe('DecodeEntitiesTransform', () => {
     ['&amp;#8217;', '&#8217;'],
     ['Tom &amp; Jerry &lt;b&gt; &#x1F3C8; &eacute;', 'Tom & Jerry <b> \u{1F3C8} \u00E9'],
     ['?a=1&para=2', '?a=1&para=2'],
+    ['&notin; but &notit; and &ampx;', '\u2209 but &notit; and &ampx;'],
+    ['&#128; &#0; &#xD800; &#1114112; &#13;', '\u20AC \uFFFD \uFFFD \uFFFD \r'],
+    ['&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
     [
       '&amp without end, &#8217 too, &notareference;',
       '&amp without end, &#8217 too, &notareference;',

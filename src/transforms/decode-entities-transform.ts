@@ -17,7 +17,8 @@ function decodeReference(reference: string): string {
   if (text === undefined) {
     decoder ??= document.createElement('textarea');
     decoder.innerHTML = reference;
-    const value = decoder.value;
+    // The text itself: the textarea's `value` would turn a carriage return into a line feed.
+    const value = decoder.textContent;
     text = value !== reference && value.length <= 2 ? value : reference;
     decoded.set(reference, text);
   }

@@ -333,19 +333,27 @@ describe('the day cards', () => {
 });
 
 describe('a post link', () => {
-  it.each([
-    ['https://school.test/news?id=4', 'https://school.test/news?id=4'],
-    ['javascript:alert(document.cookie)', 'about:blank'],
-    [undefined, 'about:blank'],
-  ])('%s opens %s outside the app', (address, opened) => {
-    const home = homeScreen();
-    home.page.goToTwitterItem(address);
-    expect(home.phone.calls).toEqual([`browser.open ${opened} _system`]);
-  });
+  it.each(['https://school.test/news?id=4', 'https://school.test/a%2Fb?q=fish%26chips'])(
+    '%s opens as written outside the app',
+    (address) => {
+      const home = homeScreen();
+      home.page.goToTwitterItem(address);
+      expect(home.phone.calls).toEqual([`browser.open ${address} _system`]);
+    },
+  );
+
+  it.each(['javascript:alert(document.cookie)', ' JaVaScRiPt:alert(1)', '', undefined])(
+    '%j opens nothing',
+    (address) => {
+      const home = homeScreen();
+      home.page.goToTwitterItem(address);
+      expect(home.phone.calls).toEqual([]);
+    },
+  );
 
   it('leaves a browser refusal unreported', async () => {
     const home = homeScreen({ open: () => Promise.reject(new Error('Not a complete address')) });
-    home.page.goToTwitterItem('about:blank');
+    home.page.goToTwitterItem('mailto:');
     await flush();
     expect(log).not.toHaveBeenCalled();
   });

@@ -1,4 +1,3 @@
-import { sanitizeUrl } from '@braintree/sanitize-url';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { CalendarEvent } from '../../feeds/calendar-event';
@@ -18,6 +17,7 @@ import type { Screen } from '../../shell/navigation/screen';
 import type { AppData } from '../../shell/school-settings';
 import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
 import { readTweets, type Tweet } from '../../feeds/tweet';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 
 /** One line of a day card. */
 export interface DayCardEntry {
@@ -101,9 +101,10 @@ export class HomePage implements Screen {
     );
   }
 
-  /** Opens a post's link in the phone's browser, outside the app. */
+  /** Opens a post's link in the phone's browser, outside the app; an unsafe one opens nothing. */
   goToTwitterItem(url: string | undefined): void {
-    this.browser.open(sanitizeUrl(url), '_system').catch(() => {});
+    if (!isSafeFeedAddress(url)) return;
+    this.browser.open(url, '_system').catch(() => {});
   }
 
   presentPopover(event: Event): void {

@@ -95,15 +95,18 @@ describe('NewsPage', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
-  it('opens an article in the in-app browser with the address bar and the toolbar on top', () => {
-    const { page, open } = newsScreen({ articles: [] });
-    page.goToNewsItem('https://news.example/story?id=1&x=2');
-    expect(open).toHaveBeenCalledExactlyOnceWith(
-      'https://news.example/story?id=1&x=2',
-      '_blank',
-      'location=yes,toolbarposition=top',
-    );
-  });
+  it.each(['https://news.example/story?id=1&x=2', 'https://news.example/a%2Fb?q=fish%26chips'])(
+    'opens %s as written in the in-app browser, address bar shown and toolbar on top',
+    (address) => {
+      const { page, open } = newsScreen({ articles: [] });
+      page.goToNewsItem(address);
+      expect(open).toHaveBeenCalledExactlyOnceWith(
+        address,
+        '_blank',
+        'location=yes,toolbarposition=top',
+      );
+    },
+  );
 
   it.each(['', 'javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<b>x</b>'])(
     'opens nothing for the address %j',

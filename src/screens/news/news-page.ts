@@ -1,4 +1,3 @@
-import { sanitizeUrl } from '@braintree/sanitize-url';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
 import { teamNewsFeedUrl, type FeedSettings } from '../../feeds/endpoints';
@@ -8,14 +7,13 @@ import type { Browser } from '../../platform/services';
 import type { AppServices } from '../../shell/app-services';
 import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
 import type { Screen } from '../../shell/navigation/screen';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import { readNewsArticles, type NewsArticle } from './news-article';
 
 /** Articles above the middle banners. */
 const FIRST_RUN = 5;
 /** Articles shown in all. */
 const SHOWN = 30;
-/** What the sanitiser gives for an address that could run script. */
-const BLOCKED_ADDRESS = 'about:blank';
 
 /** The school's sports news articles. */
 export class NewsPage implements Screen {
@@ -73,9 +71,8 @@ export class NewsPage implements Screen {
 
   /** Opens the article in the in-app browser; an empty or script-running address opens nothing. */
   goToNewsItem(url: string): void {
-    const address = url ? sanitizeUrl(url) : '';
-    if (address === '' || address === BLOCKED_ADDRESS) return;
-    this.browser.open(address, '_blank', 'location=yes,toolbarposition=top').catch(() => undefined);
+    if (!isSafeFeedAddress(url)) return;
+    this.browser.open(url, '_blank', 'location=yes,toolbarposition=top').catch(() => undefined);
   }
 
   presentPopover(event: Event): void {

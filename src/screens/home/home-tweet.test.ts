@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
+import { Quasar } from 'quasar';
+import { describe, expect, it } from 'vitest';
+import type { Tweet } from '../../feeds/tweet';
+import HomeTweet from './home-tweet.vue';
+
+const drawn = (tweet: Tweet) =>
+  mount(HomeTweet, { props: { tweet }, global: { plugins: [Quasar] } });
+
+describe('HomeTweet', () => {
+  it('shows the text without its links, then decoded, and never as markup', () => {
+    const post = drawn({
+      text: '<b>Tickets</b> &amp; h&#116;tps://times.test https://t.co/abc',
+      entities: {},
+    });
+    expect(post.get('.home-tweet__text').text()).toBe('<b>Tickets</b> & https://times.test');
+    expect(post.find('b').exists()).toBe(false);
+  });
+
+  it('draws a picture per safe media address and none for a missing or script address', () => {
+    const post = drawn({
+      entities: {
+        media: [
+          { media_url: 'https://pics.test/a.jpg' },
+          { media_url: 'javascript:alert(1)' },
+          {},
+          { media_url: 'https://pics.test/b%2B.jpg' },
+        ],
+      },
+    });
+    expect(post.findAll('img').map((img) => img.attributes('src'))).toEqual([
+      'https://pics.test/a.jpg',
+      'https://pics.test/b%2B.jpg',
+    ]);
+    expect(post.findAll('img').every((img) => img.attributes('alt'))).toBe(true);
+  });
+
+  it('has one named link button per link, each handing on its own address', async () => {
+    const post = drawn({
+      entities: {
+        urls: [{ expanded_url: 'https://a.test/' }, { expanded_url: 'https://b.test/' }],
+      },
+    });
+    const buttons = post.findAll('button');
+    expect(buttons.map((button) => button.attributes('aria-label'))).toEqual([
+      'Open link 1',
+      'Open link 2',
+    ]);
+    await buttons[1].trigger('click');
+    expect(post.emitted('openLink')).toEqual([['https://b.test/']]);
+
+    expect(drawn({ entities: {} }).find('.home-tweet__links').exists()).toBe(false);
+  });
+});
