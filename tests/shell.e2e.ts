@@ -80,8 +80,8 @@ test.describe('a deep link opens its page as the root', () => {
   }
 });
 
-test('the call button hands the office number to the dialler', async ({ page }) => {
-  // Follows the app's hand-off to the browser: the tel: link it asks the browser to open.
+/** Follows the app's hand-off to the browser: the tel: links it asks the browser to open. */
+async function recordDialling(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const dialled: string[] = [];
     Object.assign(window, { dialled });
@@ -97,18 +97,86 @@ test('the call button hands the office number to the dialler', async ({ page }) 
       true,
     );
   });
+  return () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
+
+test('the call button hands the office number to the dialler', async ({ page }) => {
+  const dialled = await recordDialling(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'Call the athletic office' }).click();
   const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
   await office.click();
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
-    .toEqual([`tel:${school.appdata.appPhoneNo}`]);
+  await expect.poll(dialled).toEqual([`tel:${school.appdata.appPhoneNo}`]);
   await expect(office).toBeVisible();
 
   await page.mouse.click(100, 400);
   await expect(office).toBeHidden();
+});
+
+test('the keyboard reaches the menu, the tabs and the contact popover', async ({ page }) => {
+  const dialled = await recordDialling(page);
+  await page.goto('./');
+  await expect(title(page)).toHaveText('Zentrove');
+
+  const toggle = page.getByRole('button', { name: 'Menu' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await expect(menuEntry(page, 'Home')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toBeHidden();
+  await expect(toggle).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(menuEntry(page, 'Calendar')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(title(page)).toHaveText('Calendar');
+
+  const calendarTab = tabBar(page).getByRole('tab', { name: 'Calendar' });
+  await calendarTab.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(title(page)).toHaveText('Sports');
+
+  const call = page.getByRole('button', { name: 'Call the athletic office' });
+  await call.focus();
+  await page.keyboard.press('Enter');
+  const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
+  await expect(office).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(dialled).toEqual([`tel:${school.appdata.appPhoneNo}`]);
+  await page.keyboard.press('Escape');
+  await expect(office).toBeHidden();
+  await expect(call).toBeFocused();
+});
+
+test('a stored login shows the logged-in menu, and Logout the other one', async ({ page }) => {
+  // The phone's key-value store in a browser: web storage, values as JSON.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasLoggedIn', 'true'));
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page).locator('.q-item__label--header')).toHaveText([
+    'Navigate',
+    'Account',
+    'Tutorial',
+  ]);
+  await expect(menu(page).getByRole('button', { name: 'Support', exact: true })).toHaveCount(2);
+  await menuEntry(page, 'Show Tutorial').click();
+  await expect(page).toHaveURL(/#\/tutorial$/);
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await page.goto('./#/map');
+  await openMenuEntry(page, 'Logout');
+  await expect(title(page)).toHaveText('Zentrove');
+  await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(menuEntry(page, 'Home')).toBeVisible();
+  await expect(menu(page).locator('.q-item__label--header')).toHaveCount(0);
+  await expect(menuEntry(page, 'Logout')).toHaveCount(0);
 });
 
 test.describe('on a wide screen', () => {

@@ -17,7 +17,8 @@ export class MenuController {
   }
 
   /**
-   * With a menu named: enabling it disables the other; disabling it leaves the other disabled.
+   * With a menu named: enabling it disables the other; disabling it by name changes nothing, so
+   * that one of the two always stays enabled (the login state names both, one of each).
    * Without one (the tutorial): switches the menus off, and back on to the one last chosen.
    * While they are off, naming a menu only decides which one comes back.
    */
