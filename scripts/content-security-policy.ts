@@ -3,12 +3,13 @@ import type { ServerOrigins } from '../src/shell/school-settings.ts';
 /**
  * The page's Content-Security-Policy. Scripts only from the app's own files, connections only
  * to the school's feed servers, images from the app, those servers and any HTTPS source.
- * The development server additionally needs its websocket and the styles it injects
- * ('unsafe-inline' for styles); the built page never gets those.
+ * The development server additionally needs its own websocket ('self' covers ws: to the
+ * page's own host and port) and the styles it injects ('unsafe-inline' for styles); the built
+ * page never gets those.
  */
 export function contentSecurityPolicy(servers: ServerOrigins, devServer = false): string {
   const origins = [...new Set(Object.values(servers))];
-  const connect = devServer ? ["'self'", 'ws:', 'wss:', ...origins] : origins;
+  const connect = devServer ? ["'self'", ...origins] : origins;
   return [
     "default-src 'self'",
     "script-src 'self'",

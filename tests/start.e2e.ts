@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 
+/** The demo school's feed origin: all four servers are the demo feed server. */
+const FEEDS = 'http://127.0.0.1:4310';
+
 test('the built app starts with the demo feeds under its Content-Security-Policy', async ({
   page,
 }) => {
   const feedRequests: string[] = [];
   page.on('requestfinished', (request) => {
-    if (request.url().startsWith('http://127.0.0.1:4310/')) feedRequests.push(request.url());
+    if (request.url().startsWith(`${FEEDS}/`)) feedRequests.push(request.url());
   });
   await page.goto('./');
   await expect(page).toHaveTitle('Zentrove');
@@ -17,7 +20,7 @@ test('the built app starts with the demo feeds under its Content-Security-Policy
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   expect(policy).toContain("script-src 'self'");
-  expect(policy).toContain('connect-src http://127.0.0.1:4310;');
+  expect(policy).toContain(`connect-src ${FEEDS};`);
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'none'");
   expect(policy).not.toContain('unsafe-inline');
@@ -30,4 +33,46 @@ test('the built page keeps the viewport fixed and telephone detection off', () =
     /name="viewport"[^>]*width=device-width, initial-scale=1[^>]*user-scalable=no/,
   );
   expect(html).toContain('<meta name="format-detection" content="telephone=no"');
+});
+
+/** Every deep-link segment of the page registry. */
+const SEGMENTS = [
+  'tabs',
+  'home',
+  'calendar',
+  'sports',
+  'alerts',
+  'news',
+  'staff',
+  'weather',
+  'map',
+  'sponsors',
+  'about',
+  'tutorial',
+  'support',
+  'login',
+  'signup',
+  'account',
+];
+
+test.describe('every screen opens under the policy and shows its pictures', () => {
+  for (const segment of SEGMENTS) {
+    test(`#/${segment}`, async ({ page }) => {
+      // Whatever the policy blocks is reported as a console error, which fails the test.
+      await page.goto(`./#/${segment}`, { waitUntil: 'networkidle' });
+      await expect(page.getByRole('main').first()).toBeVisible();
+      const brokenPictures = () =>
+        page.evaluate(
+          (feeds) =>
+            [...document.images]
+              .filter((image) =>
+                [location.origin, feeds].some((origin) => image.src.startsWith(`${origin}/`)),
+              )
+              .filter((image) => !image.complete || image.naturalWidth === 0)
+              .map((image) => image.src),
+          FEEDS,
+        );
+      await expect.poll(brokenPictures).toEqual([]);
+    });
+  }
 });

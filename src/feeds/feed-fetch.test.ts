@@ -19,6 +19,12 @@ const seen: { method?: string; headers: IncomingHttpHeaders }[] = [];
 beforeAll(async () => {
   server = createServer((request, response) => {
     seen.push({ method: request.method, headers: request.headers });
+    if (request.url === '/cut-off') {
+      // Promises a body, sends a part of it and drops the connection.
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+      response.write('[{"a":1},', () => response.destroy());
+      return;
+    }
     const reply = replies[request.url ?? ''] ?? { status: 404, type: 'text/plain', body: 'none' };
     response.writeHead(reply.status, { 'Content-Type': reply.type }).end(reply.body);
   });
@@ -41,6 +47,7 @@ describe('fetchFeed', () => {
     ['an error status', '/error', /Error status 500/],
     ['an HTML page', '/html', /not JSON/],
     ['an empty body', '/empty', /not JSON/],
+    ['a body that breaks off', '/cut-off', /No reply/],
   ])('fails on %s', async (_case, path, message) => {
     const failure = fetchFeed(base + path);
     await expect(failure).rejects.toBeInstanceOf(FeedError);

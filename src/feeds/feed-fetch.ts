@@ -22,14 +22,21 @@ export function createFeedFetch(
   fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis),
 ): FeedFetch {
   return async (url) => {
+    const noReply = (error: unknown) => new FeedError(url, 'No reply', undefined, { cause: error });
     let response: Response;
     try {
       response = await fetchImpl(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
     } catch (error) {
-      throw new FeedError(url, 'No reply', undefined, { cause: error });
+      throw noReply(error);
     }
     if (!response.ok) throw new FeedError(url, `Error status ${response.status}`, response.status);
-    const body = await response.text();
+    let body: string;
+    try {
+      body = await response.text();
+    } catch (error) {
+      // The connection broke off within the body.
+      throw noReply(error);
+    }
     try {
       return JSON.parse(body) as unknown;
     } catch (error) {
