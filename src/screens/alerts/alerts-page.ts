@@ -4,12 +4,12 @@ import { alertsFeedUrl, type FeedSettings } from '../../feeds/endpoints';
 import { feedFailure } from '../../feeds/feed-failures';
 import type { FeedFetch } from '../../feeds/feed-fetch';
 import type { AppServices } from '../../shell/app-services';
-import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
+import { CallButtonScreen } from '../../shell/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
 
 /** The school's current alerts. */
-export class AlertsPage implements Screen {
+export class AlertsPage extends CallButtonScreen implements Screen {
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
@@ -17,13 +17,12 @@ export class AlertsPage implements Screen {
   private readonly feedSettings: FeedSettings;
   private readonly fetchFeed: FeedFetch;
   private readonly adService: AdServiceProvider;
-  private readonly popovers: ContactPopoverPresenter;
 
   constructor(services: AppServices) {
+    super(services);
     this.feedSettings = services.feedSettings;
     this.fetchFeed = services.fetchFeed;
     this.adService = services.adService;
-    this.popovers = services.popovers;
   }
 
   /** An answer with no alert in it, as opposed to no answer yet. */
@@ -43,10 +42,6 @@ export class AlertsPage implements Screen {
       (ads) => (this.adsBottom = ads),
       () => {},
     );
-  }
-
-  presentPopover(event: Event): void {
-    this.popovers.present(event);
   }
 
   private loadAlerts(): void {

@@ -3,23 +3,22 @@ import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { CalendarEvent } from '../../feeds/calendar-event';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import type { AppServices } from '../../shell/app-services';
-import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
+import { CallButtonScreen } from '../../shell/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 
 /** The school calendar, each event ready to copy into the phone's calendar. */
-export class CalendarPage implements Screen {
+export class CalendarPage extends CallButtonScreen implements Screen {
   calendarItems: CalendarEvent[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
   private readonly calendarData: CalendarServiceProvider;
   private readonly adService: AdServiceProvider;
-  private readonly popovers: ContactPopoverPresenter;
 
   constructor(services: AppServices) {
+    super(services);
     this.calendarData = services.calendarData;
     this.adService = services.adService;
-    this.popovers = services.popovers;
   }
 
   screenDidLoad(): void {}
@@ -51,9 +50,5 @@ export class CalendarPage implements Screen {
     location: string | undefined,
   ): void {
     this.calendarData.createCalEvent(title, start, end, location);
-  }
-
-  presentPopover(event: Event): void {
-    this.popovers.present(event);
   }
 }

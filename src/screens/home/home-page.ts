@@ -12,7 +12,7 @@ import { feedFailure } from '../../feeds/feed-failures';
 import type { FeedFetch } from '../../feeds/feed-fetch';
 import type { Browser } from '../../platform/services';
 import type { AppServices } from '../../shell/app-services';
-import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
+import { CallButtonScreen } from '../../shell/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 import type { AppData } from '../../shell/school-settings';
 import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
@@ -31,7 +31,7 @@ const dayKey = (date: Date): string => formatDate(date, 'YYYY-MM-DD');
 const dateLine = (date: Date): string => formatDate(date, 'dddd MMMM Do').toUpperCase();
 
 /** The first tab: the day's alerts and events, the school's posts and its sponsors. */
-export class HomePage implements Screen {
+export class HomePage extends CallButtonScreen implements Screen {
   appHomeHeaderImage = '';
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
@@ -50,18 +50,17 @@ export class HomePage implements Screen {
   private readonly feedSettings: FeedSettings;
   private readonly fetchFeed: FeedFetch;
   private readonly browser: Browser;
-  private readonly popovers: ContactPopoverPresenter;
   /** Counts the calendar requests, so that only the latest visit's answer fills the cards. */
   private calendarRequests = 0;
 
   constructor(services: AppServices) {
+    super(services);
     this.appdata = services.appdata;
     this.calendarData = services.calendarData;
     this.adService = services.adService;
     this.feedSettings = services.feedSettings;
     this.fetchFeed = services.fetchFeed;
     this.browser = services.browser;
-    this.popovers = services.popovers;
   }
 
   screenDidLoad(): void {
@@ -105,10 +104,6 @@ export class HomePage implements Screen {
   goToTwitterItem(url: string | undefined): void {
     if (!isSafeFeedAddress(url)) return;
     this.browser.open(url, '_system').catch(() => {});
-  }
-
-  presentPopover(event: Event): void {
-    this.popovers.present(event);
   }
 
   private loadAlerts(): void {

@@ -5,7 +5,7 @@ import { feedFailure } from '../../feeds/feed-failures';
 import type { FeedFetch } from '../../feeds/feed-fetch';
 import type { Browser } from '../../platform/services';
 import type { AppServices } from '../../shell/app-services';
-import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
+import { CallButtonScreen } from '../../shell/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import { readNewsArticles, type NewsArticle } from './news-article';
@@ -16,7 +16,7 @@ const FIRST_RUN = 5;
 const SHOWN = 30;
 
 /** The school's sports news articles. */
-export class NewsPage implements Screen {
+export class NewsPage extends CallButtonScreen implements Screen {
   newsitems: NewsArticle[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsMiddle: AdRecord[] | undefined = undefined;
@@ -26,14 +26,13 @@ export class NewsPage implements Screen {
   private readonly fetchFeed: FeedFetch;
   private readonly adService: AdServiceProvider;
   private readonly browser: Browser;
-  private readonly popovers: ContactPopoverPresenter;
 
   constructor(services: AppServices) {
+    super(services);
     this.feedSettings = services.feedSettings;
     this.fetchFeed = services.fetchFeed;
     this.adService = services.adService;
     this.browser = services.browser;
-    this.popovers = services.popovers;
   }
 
   /** The articles above the middle banners. */
@@ -73,9 +72,5 @@ export class NewsPage implements Screen {
   goToNewsItem(url: string): void {
     if (!isSafeFeedAddress(url)) return;
     this.browser.open(url, '_blank', 'location=yes,toolbarposition=top').catch(() => undefined);
-  }
-
-  presentPopover(event: Event): void {
-    this.popovers.present(event);
   }
 }

@@ -1,20 +1,9 @@
-import type { AppServices } from '../../shell/app-services';
-import type { ContactPopoverPresenter } from '../../shell/contact-popover-presenter';
+import { CallButtonScreen } from '../../shell/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 
 /** The athletic staff, each reachable by e-mail. */
-export class StaffPage implements Screen {
-  private readonly popovers: ContactPopoverPresenter;
-
-  constructor(services: AppServices) {
-    this.popovers = services.popovers;
-  }
-
+export class StaffPage extends CallButtonScreen implements Screen {
   screenDidLoad(): void {}
 
   screenDidEnter(): void {}
-
-  presentPopover(event: Event): void {
-    this.popovers.present(event);
-  }
 }
