@@ -2,7 +2,7 @@ import { createApp, reactive } from 'vue';
 import { Loading, Quasar } from 'quasar';
 import iconSet from 'quasar/icon-set/svg-ionicons-v8';
 import englishUS from 'quasar/lang/en-US';
-import 'quasar/src/css/index.sass';
+import './quasar-styles.sass';
 import './styles.css';
 import { AdServiceProvider } from './feeds/ad-service';
 import { CalendarServiceProvider } from './feeds/calendar-service';
