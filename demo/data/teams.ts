@@ -1,25 +1,15 @@
 /** The school's teams as the team data server lists them: all seasons, in the order of names. */
 
-export interface TeamRecord {
+import type { TeamRecord as AppTeamRecord } from '../../src/feeds/sports-data.ts';
+
+/** A team as the demo server lists it: the app's record, with the fields every team has. */
+export type TeamRecord = AppTeamRecord & {
   id: number;
   name: string;
   shortName: string;
   season: 'fall' | 'winter' | 'spring';
   sort: number;
-  twitterHandle?: string;
-  VarTeamPicUrl?: string;
-  VarNewsUrl?: string;
-  VarRosterUrl?: string;
-  VarCoachesUrl?: string;
-  JVTeamPicUrl?: string;
-  JVNewsUrl?: string;
-  JVRosterUrl?: string;
-  JVCoachesUrl?: string;
-  FreshTeamPicUrl?: string;
-  FreshNewsUrl?: string;
-  FreshRosterUrl?: string;
-  FreshCoachesUrl?: string;
-}
+};
 
 type Level = 'Var' | 'JV' | 'Fresh';
 type LinkKind = 'News' | 'Roster' | 'Coaches';
