@@ -1,7 +1,7 @@
 import * as home from './screens/home/home-page.vue';
 import type { PageRegistry } from './shell/navigation/page-registry';
 import type { ScreenModule } from './shell/navigation/screen';
-import * as tabs from './shell/tabs-page.vue';
+import * as tabs from './shell/tabs/tabs-page.vue';
 
 const ready = (module: ScreenModule) => () => Promise.resolve(module);
 

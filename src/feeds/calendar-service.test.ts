@@ -8,7 +8,7 @@ const zoneBefore = vi.hoisted(() => {
 });
 
 import type { CalendarEventDraft, PhoneCalendar } from '../platform/services';
-import type { AppData, ServerOrigins } from '../shell/school-settings';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
 import { CalendarServiceProvider } from './calendar-service';
 import type { FeedFetch } from './feed-fetch';
 

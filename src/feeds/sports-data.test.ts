@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppData, ServerOrigins } from '../shell/school-settings';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
 import type { FeedFetch } from './feed-fetch';
 import { SportsData, sportsList, type TeamRecord } from './sports-data';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
+import { fakeAppServices } from '../../testing/fake-app-services';
 import { AlertsPage } from './alerts-page';
 
 const ALERTS_URL = 'https://school.test/viewalerts/TestvilleHighAthletics';

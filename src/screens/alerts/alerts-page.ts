@@ -3,8 +3,8 @@ import type { AdServiceProvider } from '../../feeds/ad-service';
 import { alertsFeedUrl, type FeedSettings } from '../../feeds/endpoints';
 import { feedFailure } from '../../feeds/feed-failures';
 import type { FeedFetch } from '../../feeds/feed-fetch';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
+import type { AppServices } from '../../app-services';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
 

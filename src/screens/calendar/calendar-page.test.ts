@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { CalendarEvent } from '../../feeds/calendar-event';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
+import { fakeAppServices } from '../../testing/fake-app-services';
 import { CalendarPage } from './calendar-page';
 
 const banner = (name: string): AdRecord[] => [

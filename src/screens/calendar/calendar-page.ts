@@ -2,8 +2,8 @@ import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { CalendarEvent } from '../../feeds/calendar-event';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
+import type { AppServices } from '../../app-services';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 
 /** The school calendar, each event ready to copy into the phone's calendar. */

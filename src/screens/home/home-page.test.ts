@@ -6,7 +6,7 @@ import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import { resetClock, setClock } from '../../feeds/dates';
 import type { FeedFetch } from '../../feeds/feed-fetch';
 import type { Browser } from '../../platform/services';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
+import { fakeAppServices } from '../../testing/fake-app-services';
 import { HomePage } from './home-page';
 
 const ALERTS = 'https://school.test/viewtodayalerts/TestvilleHighAthletics';

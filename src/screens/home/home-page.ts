@@ -11,10 +11,10 @@ import {
 import { feedFailure } from '../../feeds/feed-failures';
 import type { FeedFetch } from '../../feeds/feed-fetch';
 import type { Browser } from '../../platform/services';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
+import type { AppServices } from '../../app-services';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
-import type { AppData } from '../../shell/school-settings';
+import type { AppData } from '../../shell/settings/school-settings';
 import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
 import { readTweets, type Tweet } from '../../feeds/tweet';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';

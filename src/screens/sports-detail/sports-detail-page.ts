@@ -1,5 +1,5 @@
 import type { TeamRecord } from '../../feeds/sports-data';
-import { CallButtonScreen } from '../../shell/call-button-screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 
 /** One team: its schedule by level and game age, its posts and links. */

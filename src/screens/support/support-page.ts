@@ -1,4 +1,4 @@
-import { CallButtonScreen } from '../../shell/call-button-screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 import type { Screen } from '../../shell/navigation/screen';
 
 /** A prepared message to the product's support team. */

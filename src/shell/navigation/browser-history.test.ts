@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TabsPage } from '../tabs-page';
-import { fakeAppServices } from '../testing/fake-app-services';
-import { recordingPages, settle } from '../testing/recording-pages';
+import type { TabsPage } from '../tabs/tabs-page';
+import { fakeAppServices } from '../../testing/fake-app-services';
+import { recordingPages, settle } from '../../testing/recording-pages';
 import { BrowserHistory } from './browser-history';
 import { RootNavigation } from './root-navigation';
 

@@ -1,5 +1,5 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
-import type { AppServices } from '../app-services';
+import type { AppServices } from '../../app-services';
 import { pushLoader, rootLoader, type PageRegistry } from './page-registry';
 import type { NavParams, PageName, Screen, ScreenLoader, ScreenModule, ScreenNav } from './screen';
 

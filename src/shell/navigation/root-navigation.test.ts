@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effect, isReactive } from 'vue';
-import type { TabsPage } from '../tabs-page';
-import { backPress } from '../back-press';
-import { ContactPopover } from '../contact-popover';
-import { fakeAppServices, testAppData } from '../testing/fake-app-services';
-import { recordingPages, settle } from '../testing/recording-pages';
+import type { TabsPage } from '../tabs/tabs-page';
+import { backPress } from '../start-up/back-press';
+import { ContactPopover } from '../header/contact-popover';
+import { fakeAppServices, testAppData } from '../../testing/fake-app-services';
+import { recordingPages, settle } from '../../testing/recording-pages';
 import type { NavStack } from './nav-stack';
 import { RootNavigation } from './root-navigation';
 import type { Screen } from './screen';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../app-services';
+import type { AppServices } from '../../app-services';
 import { NavStack, type NavChange, type NavContext } from './nav-stack';
 import type { PageRegistry } from './page-registry';
 import type { PageName, Screen } from './screen';

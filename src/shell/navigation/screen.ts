@@ -27,7 +27,7 @@
  * shows in its own fields.
  */
 import type { Component } from 'vue';
-import type { AppServices } from '../app-services';
+import type { AppServices } from '../../app-services';
 import type { NavStack } from './nav-stack';
 
 /** The navigation parameters a screen was opened with (empty when none were given). */

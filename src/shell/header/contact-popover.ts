@@ -1,5 +1,5 @@
-import type { AppData } from './school-settings';
-import type { Dialler } from '../platform/services';
+import type { AppData } from '../settings/school-settings';
+import type { Dialler } from '../../platform/services';
 
 /** The small popover behind the call button: one row that dials the athletic office. */
 export class ContactPopover {

@@ -1,14 +1,14 @@
 import { isReactive, markRaw } from 'vue';
-import type { AdServiceProvider } from '../feeds/ad-service';
-import type { CalendarServiceProvider } from '../feeds/calendar-service';
-import type { FeedSettings } from '../feeds/endpoints';
-import type { FeedFetch } from '../feeds/feed-fetch';
-import type { SportsData } from '../feeds/sports-data';
-import type { PlatformServices } from '../platform/services';
-import type { ContactPopoverPresenter } from './contact-popover-presenter';
-import type { MenuController } from './menu-controller';
-import type { AppData } from './school-settings';
-import type { UserData } from './user-data';
+import type { AdServiceProvider } from './feeds/ad-service';
+import type { CalendarServiceProvider } from './feeds/calendar-service';
+import type { FeedSettings } from './feeds/endpoints';
+import type { FeedFetch } from './feeds/feed-fetch';
+import type { SportsData } from './feeds/sports-data';
+import type { PlatformServices } from './platform/services';
+import type { ContactPopoverPresenter } from './shell/header/contact-popover-presenter';
+import type { MenuController } from './shell/menus/menu-controller';
+import type { AppData } from './shell/settings/school-settings';
+import type { UserData } from './shell/login/user-data';
 
 /**
  * The services that exist once for the whole run, handed to every screen's constructor: the

@@ -1,21 +1,21 @@
 import mitt from 'mitt';
 import { reactive } from 'vue';
-import { AdServiceProvider } from '../../feeds/ad-service';
-import { CalendarServiceProvider } from '../../feeds/calendar-service';
-import type { FeedFetch } from '../../feeds/feed-fetch';
-import { SportsData } from '../../feeds/sports-data';
+import { AdServiceProvider } from '../feeds/ad-service';
+import { CalendarServiceProvider } from '../feeds/calendar-service';
+import type { FeedFetch } from '../feeds/feed-fetch';
+import { SportsData } from '../feeds/sports-data';
 import type {
   AlertDialogOptions,
   AppEvents,
   PlatformName,
   PlatformServices,
   PushNotification,
-} from '../../platform/services';
+} from '../platform/services';
 import { shareServices, type AppServices } from '../app-services';
-import { ContactPopoverPresenter } from '../contact-popover-presenter';
-import { MenuController } from '../menu-controller';
-import type { AppData } from '../school-settings';
-import { UserData } from '../user-data';
+import { ContactPopoverPresenter } from '../shell/header/contact-popover-presenter';
+import { MenuController } from '../shell/menus/menu-controller';
+import type { AppData } from '../shell/settings/school-settings';
+import { UserData } from '../shell/login/user-data';
 import { MemoryStore } from './memory-store';
 
 export const testAppData: AppData = {

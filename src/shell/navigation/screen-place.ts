@@ -1,5 +1,5 @@
 import { inject, type ComputedRef, type InjectionKey } from 'vue';
-import type { MenuController } from './menu-controller';
+import type { MenuController } from '../menus/menu-controller';
 
 /** Where a screen's view stands: whether it is stacked on another, and the way back. */
 export interface ScreenPlace {

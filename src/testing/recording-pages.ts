@@ -1,9 +1,9 @@
 import type { Component } from 'vue';
 import type { AppServices } from '../app-services';
-import type { NavStack } from '../navigation/nav-stack';
-import type { PageRegistry } from '../navigation/page-registry';
-import type { DeepLinkPageName, NavParams, Screen, ScreenModule } from '../navigation/screen';
-import { TabsPage } from '../tabs-page';
+import type { NavStack } from '../shell/navigation/nav-stack';
+import type { PageRegistry } from '../shell/navigation/page-registry';
+import type { DeepLinkPageName, NavParams, Screen, ScreenModule } from '../shell/navigation/screen';
+import { TabsPage } from '../shell/tabs/tabs-page';
 
 const NO_VIEW: Component = { render: () => null };
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { Dialler } from '../platform/services';
+import type { Dialler } from '../../platform/services';
 import { ContactPopoverPresenter } from './contact-popover-presenter';
-import { testAppData } from './testing/fake-app-services';
+import { testAppData } from '../../testing/fake-app-services';
 
 function presenterOver(appdata = { ...testAppData }) {
   const dialled: string[] = [];

@@ -1,4 +1,4 @@
-import type { AppServices } from './app-services';
+import type { AppServices } from '../../app-services';
 import type { ContactPopoverPresenter } from './contact-popover-presenter';
 
 /** A screen whose header has the call button, which opens the contact popover. */

@@ -1,13 +1,13 @@
-import type { AppServices } from './app-services';
-import type { RootNavigation } from './navigation/root-navigation';
-import type { DeepLinkPageName, NavParams } from './navigation/screen';
+import type { AppServices } from '../../app-services';
+import type { RootNavigation } from '../navigation/root-navigation';
+import type { DeepLinkPageName, NavParams } from '../navigation/screen';
 import {
   APP_PAGES,
   LOGGED_IN_PAGES,
   LOGGED_OUT_PAGES,
   MISC_PAGES,
   type PageEntry,
-} from './page-entry';
+} from '../menus/menu-entries';
 import { PushNotifications } from './push-notifications';
 
 const ignoreFailure = (): void => undefined;

@@ -1,7 +1,7 @@
-import type { AppServices } from './app-services';
-import type { NavStack } from './navigation/nav-stack';
-import type { ChildNavigation } from './navigation/root-navigation';
-import type { NavParams, PageName, Screen } from './navigation/screen';
+import type { AppServices } from '../../app-services';
+import type { NavStack } from '../navigation/nav-stack';
+import type { ChildNavigation } from '../navigation/root-navigation';
+import type { NavParams, PageName, Screen } from '../navigation/screen';
 
 export interface Tab {
   readonly title: string;

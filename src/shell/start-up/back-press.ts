@@ -1,6 +1,6 @@
-import type { ContactPopoverPresenter } from './contact-popover-presenter';
-import type { MenuController } from './menu-controller';
-import type { RootNavigation } from './navigation/root-navigation';
+import type { ContactPopoverPresenter } from '../header/contact-popover-presenter';
+import type { MenuController } from '../menus/menu-controller';
+import type { RootNavigation } from '../navigation/root-navigation';
 
 /**
  * Android's back button: first closes what stands over the screen (the open menu, a

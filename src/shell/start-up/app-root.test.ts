@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './app-root';
-import { RootNavigation } from './navigation/root-navigation';
-import type { DeepLinkPageName } from './navigation/screen';
-import type { PageEntry } from './page-entry';
-import type { TabsPage } from './tabs-page';
-import { fakeAppServices, type FakePhoneOptions } from './testing/fake-app-services';
-import { MemoryStore } from './testing/memory-store';
-import { recordingPages, settle } from './testing/recording-pages';
+import { RootNavigation } from '../navigation/root-navigation';
+import type { DeepLinkPageName } from '../navigation/screen';
+import type { PageEntry } from '../menus/menu-entries';
+import type { TabsPage } from '../tabs/tabs-page';
+import { fakeAppServices, type FakePhoneOptions } from '../../testing/fake-app-services';
+import { MemoryStore } from '../../testing/memory-store';
+import { recordingPages, settle } from '../../testing/recording-pages';
 
 afterEach(() => vi.restoreAllMocks());
 

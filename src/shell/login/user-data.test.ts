@@ -1,7 +1,7 @@
 import mitt from 'mitt';
 import { describe, expect, it } from 'vitest';
-import type { AppEvents, StoredValue } from '../platform/services';
-import { MemoryStore } from './testing/memory-store';
+import type { AppEvents, StoredValue } from '../../platform/services';
+import { MemoryStore } from '../../testing/memory-store';
 import { HAS_SEEN_TUTORIAL, UserData } from './user-data';
 
 function userDataOver(initial: Record<string, StoredValue> = {}) {
