@@ -1,9 +1,5 @@
 import mitt from 'mitt';
-import { reactive } from 'vue';
-import { AdServiceProvider } from '../feeds/ad-service';
-import { CalendarServiceProvider } from '../feeds/calendar-service';
-import type { FeedFetch } from '../feeds/feed-fetch';
-import { SportsData } from '../feeds/sports-data';
+import { createAppServices, type AppServices } from '../app-services';
 import type {
   AlertDialogOptions,
   AppEvents,
@@ -11,11 +7,8 @@ import type {
   PlatformServices,
   PushNotification,
 } from '../platform/services';
-import { shareServices, type AppServices } from '../app-services';
-import { ContactPopoverPresenter } from '../shell/header/contact-popover-presenter';
-import { MenuController } from '../shell/menus/menu-controller';
 import type { AppData } from '../shell/settings/school-settings';
-import { UserData } from '../shell/login/user-data';
+import { FakeFeeds } from './fake-feeds';
 import { MemoryStore } from './memory-store';
 
 export const testAppData: AppData = {
@@ -36,7 +29,7 @@ export const testAppData: AppData = {
   appTicketsURL: '',
 };
 
-const testServers = {
+export const testServers = {
   mainFeed: 'https://feeds.test',
   schoolData: 'https://school.test',
   ad: 'https://ads.test',
@@ -151,29 +144,15 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
 }
 
 /**
- * The shared services over fake phone services and a feed fetch of the test's choosing (by
- * default every feed fails), built the way the app builds them.
+ * The app's services as `createAppServices` wires them, over fake phone services and the test's
+ * feed servers (every request waits for the test's answer).
  */
 export function fakeAppServices(
-  options: FakePhoneOptions & { fetch?: FeedFetch; appdata?: AppData } = {},
-): { services: AppServices; phone: FakePhone } {
+  options: FakePhoneOptions & { appdata?: AppData; feeds?: FakeFeeds } = {},
+): { services: AppServices; phone: FakePhone; feeds: FakeFeeds } {
   const { services: platform, phone } = fakePlatformServices(options);
+  const feeds = options.feeds ?? new FakeFeeds();
   const appdata = options.appdata ?? testAppData;
-  const fetch = options.fetch ?? ((url) => Promise.reject(new Error(`No feeds in tests: ${url}`)));
-  const settings = { appdata, servers: testServers };
-  const services = shareServices({
-    ...platform,
-    appdata,
-    feedSettings: settings,
-    fetchFeed: fetch,
-    userData: new UserData(platform.store, platform.events),
-    calendarData: new CalendarServiceProvider(settings, fetch, platform.calendar),
-    sportsData: new SportsData(settings, fetch),
-    adService: new AdServiceProvider(settings, fetch, platform.device),
-    menu: reactive(new MenuController()) as MenuController,
-    popovers: reactive(
-      new ContactPopoverPresenter(appdata, platform.dialler),
-    ) as ContactPopoverPresenter,
-  });
-  return { services, phone };
+  const services = createAppServices(platform, { appdata, servers: testServers }, feeds.fetch);
+  return { services, phone, feeds };
 }

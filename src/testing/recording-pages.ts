@@ -1,8 +1,9 @@
 import type { Component } from 'vue';
-import type { AppServices } from '../app-services';
+import { DEEP_LINK_PAGE_NAMES, STACKED_ONLY_PAGE_NAMES } from '../page-names';
 import type { NavStack } from '../shell/navigation/nav-stack';
-import type { PageRegistry } from '../shell/navigation/page-registry';
-import type { DeepLinkPageName, NavParams, Screen, ScreenModule } from '../shell/navigation/screen';
+import type { PageRegistry, ScreenModule } from '../shell/navigation/page-registry';
+import type { ScreenFactory } from '../shell/navigation/root-navigation';
+import type { NavParams, Screen } from '../shell/navigation/screen';
 import { TabsPage } from '../shell/tabs/tabs-page';
 
 const NO_VIEW: Component = { render: () => null };
@@ -29,55 +30,29 @@ export class RecordingScreen implements Screen {
   }
 }
 
-function recording(pageName: string, log: string[]): () => Promise<ScreenModule> {
-  const screen = class extends RecordingScreen {
-    constructor(_services: AppServices, nav: NavStack, params: NavParams) {
-      super(pageName, log, nav, params);
-    }
-  };
-  return () => Promise.resolve({ default: NO_VIEW, screen });
-}
+/** How a recording page is made: the real tab container, or a recording screen by name. */
+type RecordingClass = typeof TabsPage | string;
 
-const DEEP_LINK_NAMES: readonly DeepLinkPageName[] = [
-  'About',
-  'Tutorial',
-  'SupportPage',
-  'LoginPage',
-  'AccountPage',
-  'SignupPage',
-  'NewsPage',
-  'HomePage',
-  'CalendarPage',
-  'SportsPage',
-  'SportsDetailPage',
-  'WeatherPage',
-  'MapPage',
-  'StaffPage',
-  'SponsorsPage',
-  'AlertsPage',
-];
+const module = (screen: RecordingClass) => (): Promise<ScreenModule<RecordingClass>> =>
+  Promise.resolve({ default: NO_VIEW, screen });
 
-/** Every page a recording screen, but the real tab container; all on one log. */
-export function recordingPages(log: string[]): PageRegistry {
-  const deepLinks = Object.fromEntries(
-    DEEP_LINK_NAMES.map((name) => [
+/** Every page a recording screen, but the real tab container. */
+export const recordingPages: PageRegistry<RecordingClass> = {
+  deepLinks: Object.fromEntries(
+    DEEP_LINK_PAGE_NAMES.map((name) => [
       name,
-      { segment: name.toLowerCase(), load: recording(name, log) },
+      { segment: name.toLowerCase(), load: module(name === 'TabsPage' ? TabsPage : name) },
     ]),
-  ) as Record<Exclude<DeepLinkPageName, 'TabsPage'>, PageRegistry['deepLinks']['TabsPage']>;
-  return {
-    deepLinks: {
-      ...deepLinks,
-      TabsPage: {
-        segment: 'tabs',
-        load: () => Promise.resolve({ default: NO_VIEW, screen: TabsPage }),
-      },
-    },
-    stackedOnly: { WeatherRadarPage: recording('WeatherRadarPage', log) },
-  };
-}
+  ) as PageRegistry<RecordingClass>['deepLinks'],
+  stackedOnly: Object.fromEntries(
+    STACKED_ONLY_PAGE_NAMES.map((name) => [name, module(name)]),
+  ) as PageRegistry<RecordingClass>['stackedOnly'],
+};
 
-/** Lets every pending promise callback run (screens load through promises). */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Makes the pages of `recordingPages`, all writing to one log. */
+export const recordingFactory =
+  (log: string[]): ScreenFactory<RecordingClass> =>
+  (screen, nav, params) =>
+    typeof screen === 'string'
+      ? new RecordingScreen(screen, log, nav, params)
+      : new screen(undefined, nav, params);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeAppServices } from '../../testing/fake-app-services';
-import type { NewsArticle } from './news-article';
+import type { NewsArticle } from '../../feeds/news-article';
 import { NewsPage } from './news-page';
 
 const NEWS_URL = 'https://teams.test/vnn/TestvilleHighAthletics';

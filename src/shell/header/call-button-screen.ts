@@ -1,11 +1,13 @@
-import type { AppServices } from '../../app-services';
 import type { ContactPopoverPresenter } from './contact-popover-presenter';
 
-/** A screen whose header has the call button, which opens the contact popover. */
+/**
+ * A screen whose header has the call button (the about screen's "more"), which opens the
+ * contact popover. A screen without one does not extend this, and its header draws none.
+ */
 export abstract class CallButtonScreen {
   private readonly popovers: ContactPopoverPresenter;
 
-  constructor(services: Pick<AppServices, 'popovers'>) {
+  constructor(services: { readonly popovers: ContactPopoverPresenter }) {
     this.popovers = services.popovers;
   }
 
@@ -13,4 +15,8 @@ export abstract class CallButtonScreen {
   presentPopover(event: Event): void {
     this.popovers.present(event);
   }
+}
+
+export function hasCallButton(screen: object): screen is Pick<CallButtonScreen, 'presentPopover'> {
+  return typeof (screen as Partial<CallButtonScreen>).presentPopover === 'function';
 }

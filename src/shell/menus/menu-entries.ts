@@ -1,4 +1,4 @@
-import type { DeepLinkPageName, PageName } from '../navigation/screen';
+import type { DeepLinkPageName, PageName } from '../../page-names';
 
 /** One row of a side menu. */
 export interface PageEntry {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TabsPage } from '../tabs/tabs-page';
 import { fakeAppServices } from '../../testing/fake-app-services';
-import { recordingPages, settle } from '../../testing/recording-pages';
+import { settle } from '../../testing/fake-feeds';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages';
 import { BrowserHistory } from './browser-history';
 import { RootNavigation } from './root-navigation';
 
@@ -54,12 +55,12 @@ let nav: RootNavigation;
 
 beforeEach(() => {
   log = [];
-  nav = new RootNavigation(fakeAppServices().services, recordingPages(log));
+  nav = new RootNavigation(recordingPages, recordingFactory(log));
 });
 
 async function startAt(hash: string): Promise<FakeBrowser> {
   const browser = new FakeBrowser(hash);
-  const history = new BrowserHistory(nav, recordingPages(log), browser as unknown as Window);
+  const history = new BrowserHistory(nav, recordingPages, browser as unknown as Window);
   await history.start('TabsPage');
   await settle();
   return browser;

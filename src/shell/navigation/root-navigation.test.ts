@@ -4,7 +4,8 @@ import type { TabsPage } from '../tabs/tabs-page';
 import { backPress } from '../start-up/back-press';
 import { ContactPopover } from '../header/contact-popover';
 import { fakeAppServices, testAppData } from '../../testing/fake-app-services';
-import { recordingPages, settle } from '../../testing/recording-pages';
+import { settle } from '../../testing/fake-feeds';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages';
 import type { NavStack } from './nav-stack';
 import { RootNavigation } from './root-navigation';
 import type { Screen } from './screen';
@@ -14,7 +15,7 @@ let nav: RootNavigation;
 
 beforeEach(() => {
   log = [];
-  nav = new RootNavigation(fakeAppServices().services, recordingPages(log));
+  nav = new RootNavigation(recordingPages, recordingFactory(log));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -157,7 +158,7 @@ describe('the root navigation', () => {
     let release: () => void = () => undefined;
     const slowAbout = () =>
       new Promise<void>((resolve) => (release = resolve)).then(() =>
-        recordingPages(log).deepLinks.About.load(),
+        recordingPages.deepLinks.About.load(),
       );
     const first = nav.setRoot(slowAbout);
     await nav.setRoot('AlertsPage');

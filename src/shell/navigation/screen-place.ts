@@ -1,8 +1,10 @@
 import { inject, type ComputedRef, type InjectionKey } from 'vue';
 import type { MenuController } from '../menus/menu-controller';
+import type { Screen } from './screen';
 
-/** Where a screen's view stands: whether it is stacked on another, and the way back. */
+/** Where a screen's view stands: its screen, whether it is stacked on another, the way back. */
 export interface ScreenPlace {
+  readonly page: Screen;
   readonly stacked: ComputedRef<boolean>;
   back(): void;
 }

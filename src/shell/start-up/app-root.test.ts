@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './app-root';
 import { RootNavigation } from '../navigation/root-navigation';
-import type { DeepLinkPageName } from '../navigation/screen';
+import type { DeepLinkPageName } from '../../page-names';
 import type { PageEntry } from '../menus/menu-entries';
 import type { TabsPage } from '../tabs/tabs-page';
 import { fakeAppServices, type FakePhoneOptions } from '../../testing/fake-app-services';
 import { MemoryStore } from '../../testing/memory-store';
-import { recordingPages, settle } from '../../testing/recording-pages';
+import { settle } from '../../testing/fake-feeds';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,7 +21,7 @@ function consoleLines() {
 async function startApp(options: FakePhoneOptions = {}) {
   const { services, phone } = fakeAppServices(options);
   const log: string[] = [];
-  const nav = new RootNavigation(services, recordingPages(log));
+  const nav = new RootNavigation(recordingPages, recordingFactory(log));
   const root = new AppRoot(services, nav);
   await nav.setRoot(root.rootPage);
   await settle();
@@ -169,7 +170,7 @@ describe('start-up', () => {
     'stored flag %s: the logged-in menu at once, then %j',
     async (_case, stored, menus) => {
       const { services } = fakeAppServices({ store: new MemoryStore(stored) });
-      new AppRoot(services, new RootNavigation(services, recordingPages([])));
+      new AppRoot(services, new RootNavigation(recordingPages, recordingFactory([])));
       const atOnce = services.menu.enabledMenu;
       await settle();
       expect([atOnce, services.menu.enabledMenu]).toEqual(menus);

@@ -1,6 +1,9 @@
-import type { AppServices } from '../../app-services';
+import type { DeepLinkPageName } from '../../page-names';
+import type { PlatformServices } from '../../platform/services';
+import type { UserData } from '../login/user-data';
+import type { MenuController } from '../menus/menu-controller';
 import type { RootNavigation } from '../navigation/root-navigation';
-import type { DeepLinkPageName, NavParams } from '../navigation/screen';
+import type { NavParams } from '../navigation/screen';
 import {
   APP_PAGES,
   LOGGED_IN_PAGES,
@@ -11,6 +14,15 @@ import {
 import { PushNotifications } from './push-notifications';
 
 const ignoreFailure = (): void => undefined;
+
+/** What the application root uses of the app's services. */
+export type AppRootServices = Pick<
+  PlatformServices,
+  'platform' | 'splashScreen' | 'statusBar' | 'push' | 'dialogs' | 'events'
+> & {
+  readonly userData: UserData;
+  readonly menu: MenuController;
+};
 
 /**
  * The application root, made once at start: the side menus and what their entries do, the
@@ -24,7 +36,7 @@ export class AppRoot {
   readonly rootPage: DeepLinkPageName;
 
   constructor(
-    private readonly services: AppServices,
+    private readonly services: AppRootServices,
     private readonly nav: RootNavigation,
   ) {
     this.appPages = APP_PAGES;

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app-services';
-import type { NavStack } from '../navigation/nav-stack';
+import type { ContainerNav, NavStack } from '../navigation/nav-stack';
 import type { ChildNavigation } from '../navigation/root-navigation';
-import type { NavParams, PageName, Screen } from '../navigation/screen';
+import type { PageName } from '../../page-names';
+import type { NavParams, Screen } from '../navigation/screen';
 
 export interface Tab {
   readonly title: string;
@@ -33,8 +33,8 @@ export class TabsPage implements Screen, ChildNavigation {
   selectedIndex: number | undefined = undefined;
 
   constructor(
-    _services: AppServices,
-    private readonly nav: NavStack,
+    _services: unknown,
+    private readonly nav: ContainerNav,
     params: NavParams,
   ) {
     this.tabs = [
@@ -50,8 +50,6 @@ export class TabsPage implements Screen, ChildNavigation {
   screenDidLoad(): void {
     this.select(this.mySelectedIndex);
   }
-
-  screenDidEnter(): void {}
 
   /** Shows tab `index`, making its root screen the first time; the tab showing stays as it is. */
   select(index: number): void {
