@@ -22,7 +22,11 @@ const { menu, popovers } = services;
 
 const navigation = new RootNavigation(pages, screenFactory(services));
 const root = new AppRoot(services, navigation);
-void new BrowserHistory(navigation, pages, window).start(root.rootPage);
+// The first screen's banners are asked for with the device already read, so that every request
+// leaves in the order the screen asks for it.
+void services.adService
+  .readDevice()
+  .finally(() => new BrowserHistory(navigation, pages, window).start(root.rootPage));
 platform.backButton.onBack(() => backPress(menu, popovers, navigation));
 
 const app = createApp(AppRootView, { root, navigation, menu, popovers })

@@ -30,7 +30,9 @@ export class AdServiceProvider {
    * order the screen asks for its feeds. Start-up waits for it before the first screen shows.
    */
   async readDevice(): Promise<void> {
-    this.segment = this.deviceSegment(await this.device.info());
+    // Should the read fail, each request reads the device itself.
+    const info = await this.device.info().catch(() => undefined);
+    if (info) this.segment = this.deviceSegment(info);
   }
 
   /**
@@ -63,7 +65,11 @@ export class AdServiceProvider {
       return;
     }
     const showInTurn = ([position, ...rest]: readonly AdPosition[]): void => {
-      if (position !== undefined) show(position).then(() => showInTurn(rest), () => undefined);
+      if (position !== undefined)
+        show(position).then(
+          () => showInTurn(rest),
+          () => undefined,
+        );
     };
     showInTurn(placement.positions);
   }

@@ -17,7 +17,10 @@ export function textOf(value: unknown): string | undefined {
  * The records of a list answer, in feed order: an element that is not an object is left out.
  * An answer that is not a list fails, and so does a list none of whose elements is an object.
  */
-export function readList<T>(answer: unknown, readRecord: (fields: Record<string, unknown>) => T): T[] {
+export function readList<T>(
+  answer: unknown,
+  readRecord: (fields: Record<string, unknown>) => T,
+): T[] {
   if (!Array.isArray(answer)) throw new TypeError('The answer is not a list');
   const records = answer.filter(isRecord);
   if (answer.length > 0 && records.length === 0) {

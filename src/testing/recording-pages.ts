@@ -41,7 +41,9 @@ export const recordingPages: PageRegistry<RecordingClass> = {
   deepLinks: Object.fromEntries(
     DEEP_LINK_PAGE_NAMES.map((name) => [
       name,
-      { segment: name.toLowerCase(), load: module(name === 'TabsPage' ? TabsPage : name) },
+      name === 'TabsPage'
+        ? { segment: 'tabs', load: module(TabsPage) }
+        : { segment: name.toLowerCase(), load: module(name) },
     ]),
   ) as PageRegistry<RecordingClass>['deepLinks'],
   stackedOnly: Object.fromEntries(

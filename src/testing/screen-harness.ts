@@ -3,7 +3,12 @@ import type { AppServices } from '../app-services';
 import type { PageName } from '../page-names';
 import type { NavParams, ScreenNav } from '../shell/navigation/screen';
 import type { AppData } from '../shell/settings/school-settings';
-import { fakeAppServices, testServers, type FakePhone, type FakePhoneOptions } from './fake-app-services';
+import {
+  fakeAppServices,
+  testServers,
+  type FakePhone,
+  type FakePhoneOptions,
+} from './fake-app-services';
 import type { FakeFeeds } from './fake-feeds';
 
 /** A stack that only writes down what the screen asked of it: "push SportsDetailPage {…}". */

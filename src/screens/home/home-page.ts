@@ -1,9 +1,8 @@
 import type { AppServices } from '../../app-services';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { CalendarEvent } from '../../feeds/calendar-event';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import { addDays, formatDate, now, readDate } from '../../feeds/dates';
+import { addDays, now } from '../../feeds/dates';
 import type { FeedReader } from '../../feeds/feed-reader';
 import { showNewest } from '../../feeds/newest-answer';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
@@ -12,17 +11,7 @@ import type { Tweet } from '../../feeds/tweet';
 import type { Browser } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
 import type { AppData } from '../../shell/settings/school-settings';
-
-/** One line of a day card. */
-export interface DayCardEntry {
-  /** "5:30pm"; a date alone gives "12:00am". */
-  readonly start: string;
-  /** As delivered, character references and all. */
-  readonly summary: CalendarEvent['SUMMARY'];
-}
-
-const dayKey = (date: Date): string => formatDate(date, 'YYYY-MM-DD');
-const dateLine = (date: Date): string => formatDate(date, 'dddd MMMM Do').toUpperCase();
+import { dateLine, dayCardEntries, type DayCardEntry } from './day-cards';
 
 /** The first tab: the day's alerts and events, the school's posts and its sponsors. */
 export class HomePage extends CallButtonScreen {
@@ -84,7 +73,12 @@ export class HomePage extends CallButtonScreen {
     const request = ++this.calendarRequests;
     this.calendarData.getCalendarEntries(true).then(
       (events) => {
-        if (request === this.calendarRequests) this.fillDayCards(events);
+        if (request !== this.calendarRequests) return;
+        const cards = dayCardEntries(events, now());
+        this.todayEvents = cards.today;
+        this.tomorrowEvents = cards.tomorrow;
+        this.showTodayCard = cards.today.length > 0;
+        this.showTomorrowCard = cards.tomorrow.length > 0;
       },
       () => {},
     );
@@ -94,25 +88,5 @@ export class HomePage extends CallButtonScreen {
   goToTwitterItem(url: string | undefined): void {
     if (!isSafeFeedAddress(url)) return;
     this.browser.open(url, '_system').catch(() => {});
-  }
-
-  /** Only the start date counts; the entries keep the feed's order. */
-  private fillDayCards(events: readonly CalendarEvent[]): void {
-    const today = now();
-    const todayKey = dayKey(today);
-    const tomorrowKey = dayKey(addDays(today, 1));
-    for (const event of events) {
-      const start = readDate(event.DTSTART);
-      if (!start) continue;
-      const entry: DayCardEntry = { start: formatDate(start, 'h:mma'), summary: event.SUMMARY };
-      const key = dayKey(start);
-      if (key === todayKey) {
-        this.todayEvents.push(entry);
-        this.showTodayCard = true;
-      } else if (key === tomorrowKey) {
-        this.tomorrowEvents.push(entry);
-        this.showTomorrowCard = true;
-      }
-    }
   }
 }

@@ -32,13 +32,19 @@ function isDeepLinkName(registry: PageRegistry, name: string): name is DeepLinkP
 }
 
 /** The loader of a page that can become a root; fails for a name outside the deep-link table. */
-export function rootLoader<Class>(registry: PageRegistry<Class>, name: string): ScreenLoader<Class> {
+export function rootLoader<Class>(
+  registry: PageRegistry<Class>,
+  name: string,
+): ScreenLoader<Class> {
   if (isDeepLinkName(registry, name)) return registry.deepLinks[name].load;
   throw new Error(`No page named "${name}" in the deep-link table`);
 }
 
 /** The loader of a page that can be stacked: any of the deep-link table, and the stacked-only. */
-export function pushLoader<Class>(registry: PageRegistry<Class>, name: string): ScreenLoader<Class> {
+export function pushLoader<Class>(
+  registry: PageRegistry<Class>,
+  name: string,
+): ScreenLoader<Class> {
   if (Object.hasOwn(registry.stackedOnly, name)) {
     return registry.stackedOnly[name as StackedOnlyPageName];
   }

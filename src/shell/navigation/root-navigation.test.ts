@@ -124,7 +124,8 @@ describe('the root navigation', () => {
     await nav.setRoot(page);
     expect(names()).toEqual(['MapPage']);
     expect(lines).toHaveBeenCalledWith(expect.stringMatching(/^Didn't set nav root: /));
-    expect(String(lines.mock.calls[0][0])).toMatch(reason);
+    const [firstLine] = lines.mock.calls;
+    expect(String(firstLine?.[0])).toMatch(reason);
   });
 
   it('stacks a screen that is only reachable by stacking', async () => {

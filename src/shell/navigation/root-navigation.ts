@@ -102,7 +102,7 @@ export class RootNavigation<Class = unknown> extends NavStack {
   private showingStacks(): NavStack[] {
     const stacks: NavStack[] = [this];
     for (;;) {
-      const top: Screen | undefined = stacks[stacks.length - 1].getActive()?.page;
+      const top: Screen | undefined = stacks.at(-1)?.getActive()?.page;
       const inner = top && isChildNavigation(top) ? top.activeStack() : undefined;
       if (inner === undefined) return stacks;
       stacks.push(inner);

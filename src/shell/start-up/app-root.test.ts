@@ -208,7 +208,7 @@ describe('start-up', () => {
     const failure = new Error('no play services');
     const { phone } = await startApp({ platform: 'android', token: failure });
     expect(lines[0]).toEqual(['ERROR', 'Error getting token', failure]);
-    expect(lines[1][0]).toMatch(/^The token is /);
+    expect(lines[1]?.[0]).toMatch(/^The token is /);
     expect(phone.calls).toContain('push.subscribeToTopic android');
     expect(phone.calls).toContain('push.onNotification');
   });
