@@ -286,6 +286,21 @@ describe('the day cards', () => {
 
     expect(page.todayEvents).toEqual([{ start: '9:00am', summary: 'New' }]);
   });
+  it('counts the cards as settled once the latest visit’s calendar answers or fails', async () => {
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    expect(page.calendarSettled).toBe(false);
+    await feeds.answer(CALENDAR, []);
+    expect(page.calendarSettled).toBe(true);
+
+    page.screenDidEnter();
+    page.screenDidEnter();
+    expect(page.calendarSettled).toBe(false);
+    await feeds.fail(CALENDAR, unavailable);
+    expect(page.calendarSettled).toBe(false);
+    await feeds.fail(CALENDAR, unavailable);
+    expect(page.calendarSettled).toBe(true);
+  });
 });
 
 describe('a post link', () => {

@@ -26,6 +26,8 @@ export class HomePage extends CallButtonScreen {
   showTomorrowCard = false;
   todayFriendly = '';
   tomorrowFriendly = '';
+  /** Whether this visit's calendar request has answered or failed. */
+  calendarSettled = false;
 
   readonly appdata: AppData;
   readonly calendarData: CalendarServiceProvider;
@@ -66,6 +68,7 @@ export class HomePage extends CallButtonScreen {
     this.tomorrowEvents = [];
     this.showTodayCard = false;
     this.showTomorrowCard = false;
+    this.calendarSettled = false;
     const today = now();
     this.todayFriendly = dateLine(today);
     this.tomorrowFriendly = dateLine(addDays(today, 1));
@@ -79,8 +82,11 @@ export class HomePage extends CallButtonScreen {
         this.tomorrowEvents = cards.tomorrow;
         this.showTodayCard = cards.today.length > 0;
         this.showTomorrowCard = cards.tomorrow.length > 0;
+        this.calendarSettled = true;
       },
-      () => {},
+      () => {
+        if (request === this.calendarRequests) this.calendarSettled = true;
+      },
     );
   }
 

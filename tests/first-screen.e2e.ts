@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Adds up the page's layout shifts (as the cumulative layout shift does, without windows). */
+async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const shifts = { total: 0 };
+    Object.assign(window, { shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.total += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total);
+}
+
+/** Holds back the answers to requests whose address matches, by `ms` each. */
+async function delay(page: Page, pattern: RegExp, ms: number): Promise<void> {
+  await page.route(pattern, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+const TOP_PLACEMENT = /\/ads\/[^/]+\/[a-z-]+\/top\//;
+const BANNER_PICTURE = /\/images\/[a-z-]+-320x50\.png$/;
+
+const screens: [string, string, (page: Page) => Locator][] = [
+  ['Home', './', (page) => page.locator('.page-home .ad-banners img.ad').last()],
+  ['Calendar', './#/calendar', (page) => page.locator('.page-calendar .calendar-event').first()],
+  ['News', './#/news', (page) => page.locator('.page-news .news-card').last()],
+];
+
+test.describe('nothing on the first screen moves as the feeds answer', () => {
+  for (const [name, address, last] of screens) {
+    test(`${name}, with the top banners answering last`, async ({ page }) => {
+      const layoutShift = await recordLayoutShifts(page);
+      // The banners above the content arrive after it, their pictures later still.
+      await delay(page, TOP_PLACEMENT, 300);
+      await delay(page, BANNER_PICTURE, 300);
+      await page.goto(address);
+
+      await expect(last(page)).toBeVisible();
+      const top = page.locator('main .ad-banners img.ad').first();
+      await expect.poll(() => top.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+      await expect(top).toBeVisible();
+      expect(await layoutShift()).toBeLessThanOrEqual(0.02);
+    });
+  }
+});
+
+test('a banner placement that never answers holds nothing back for long', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource/);
+  await page.route(TOP_PLACEMENT, (route) => route.abort());
+  await page.goto('./#/news');
+  await expect(page.locator('.page-news .news-card')).toHaveCount(30, { timeout: 3_000 });
+  await expect(page.locator('.page-news .news-card').first()).toBeVisible();
+});
+
+test('the closed menu draws its rows when it first opens', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Zentrove');
+  const rows = page.locator('.side-menu .q-item');
+  await expect(rows).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(
+    page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Staff' }),
+  ).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(0);
+});
