@@ -24,6 +24,8 @@ BLUE='#1f5fae'
 # Writes PNGs without gamma or time chunks, so that drawing again gives the same bytes.
 png() { convert "${@:1:$#-1}" -depth 8 -strip -define png:exclude-chunk=date,time "${@: -1}"; }
 
+# The header banner is the first picture of the first screen: a palette of 48 colours keeps it
+# under a third of its full-colour size with no visible difference.
 header_banner() {
   png -size 2232x282 gradient:"$NAVY"-'#13315c' \
     \( -size 2232x282 xc:none \
@@ -41,7 +43,7 @@ header_banner() {
     -gravity east \
     -font "$SPORTY" -pointsize 100 -kerning 3 -fill "$NAVY" -annotate +70-22 'GO HAWKS!' \
     -font "$NARROW" -pointsize 40 -kerning 6 -annotate +74+62 'HOME OF THE HAWKS' \
-    "$APP/Banner2232x282.png"
+    +dither -colors 48 "PNG8:$APP/Banner2232x282.png"
 }
 
 school_building() {
