@@ -27,6 +27,33 @@ function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): 
   };
 }
 
+/**
+ * The browser forms of the phone services that start-up reads before the first screen shows
+ * (the device information and the stored login state). Each plugin loads its browser form on
+ * first use; naming them in the page lets them arrive with the entry script instead of after it.
+ */
+const START_UP_PLUGINS = /@capacitor\/(device|preferences)\/dist\/esm\/web\.js$/;
+
+function preloadStartUpPlugins(): Plugin {
+  return {
+    name: 'zentrove-preload-start-up',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter(
+            (chunk) => chunk.type === 'chunk' && START_UP_PLUGINS.test(chunk.facadeModuleId ?? ''),
+          )
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig(({ command }) => {
   const school = loadSchool();
   const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -38,6 +65,7 @@ export default defineConfig(({ command }) => {
         sassVariables: fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url)),
       }),
       contentSecurityPolicyMeta(school, command === 'serve'),
+      preloadStartUpPlugins(),
     ],
     define: {
       __SCHOOL__: JSON.stringify(school),
