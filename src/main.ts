@@ -1,6 +1,6 @@
 import { createApp, reactive } from 'vue';
 import { Loading, Quasar } from 'quasar';
-import iconSet from 'quasar/icon-set/svg-ionicons-v8';
+import iconSet from 'quasar/icon-set/svg-mdi-v7';
 import englishUS from 'quasar/lang/en-US';
 import './quasar-styles.sass';
 import './styles.css';
