@@ -6,7 +6,7 @@ import {
   picturePath,
   SchoolSettingsError,
   type SchoolSettings,
-} from '../src/shell/school-settings.ts';
+} from '../src/shell/settings/school-settings.ts';
 
 export const DEMO_SCHOOL = 'harlowmere';
 
