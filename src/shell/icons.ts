@@ -30,7 +30,7 @@ import {
  * Every icon name the screens use, mapped to its Material Design Icons glyph (SVG path data,
  * compiled in; nothing is fetched at run time). The kit's own glyphs come from the same set.
  */
-const ICONS: Readonly<Record<string, string>> = {
+const ICONS = {
   add: mdiPlus,
   alert: mdiAlert,
   'arrow-back': mdiArrowLeft,
@@ -56,11 +56,14 @@ const ICONS: Readonly<Record<string, string>> = {
   pin: mdiMapMarker,
   sunny: mdiWeatherSunny,
   tennisball: mdiTennisBall,
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** The icon names the screens may use; a name missing from the table fails the type check. */
+export type IconName = keyof typeof ICONS;
 
 /** The glyph for an icon name; an unknown name is a programming error and fails loudly. */
-export function icon(name: string): string {
-  const glyph = ICONS[name];
+export function icon(name: IconName): string {
+  const glyph: string | undefined = ICONS[name];
   if (glyph === undefined) throw new Error(`No icon named "${name}"`);
   return glyph;
 }
