@@ -30,3 +30,10 @@ for (const [segment, heading] of screens) {
     await expectAccessible(page);
   });
 }
+
+test('axe finds nothing serious on the tutorial', async ({ page }) => {
+  await page.goto('./#/tutorial');
+  await expect(page).toHaveURL(/#\/tutorial$/);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page);
+});
