@@ -103,8 +103,11 @@ describe('a visit', () => {
         created_at: 'Wed Aug 27 13:08:45 +0000 2008',
         retweet_count: 3,
         entities: {
-          media: [{ media_url: 'https://feeds.test/p.jpg', type: 'photo' }, 'junk'],
-          urls: [{ expanded_url: 'https://school.test/news', url: 'https://t.co/x' }],
+          media: [
+            { media_url: 'http://feeds.test/p.jpg', media_url_https: 'https://feeds.test/p.jpg' },
+            'junk',
+          ],
+          urls: [{ expanded_url: 'https://school.test/news', url: 'https://t.co/x' }, null, 4],
         },
       },
       { text: 7, entities: { media: 'none', urls: null } },
@@ -118,13 +121,15 @@ describe('a visit', () => {
         text: 'Win! https://t.co/x',
         created_at: 'Wed Aug 27 13:08:45 +0000 2008',
         entities: {
-          media: [{ media_url: 'https://feeds.test/p.jpg' }, { media_url: undefined }],
+          media: [
+            { media_url: 'http://feeds.test/p.jpg', media_url_https: 'https://feeds.test/p.jpg' },
+          ],
           urls: [{ expanded_url: 'https://school.test/news' }],
         },
       },
-      { text: undefined, created_at: undefined, entities: { media: undefined, urls: undefined } },
+      { text: '7', created_at: undefined, entities: { media: undefined, urls: undefined } },
     ]);
-    expect(page.alerts).toEqual([{ title: 'Storm', description: '', updatedAt: '' }]);
+    expect(page.alerts).toEqual([{ title: 'Storm', description: '5', updatedAt: '' }]);
   });
 });
 
