@@ -276,20 +276,21 @@ describe('the day cards', () => {
     expect(page.tomorrowEvents).toHaveLength(1);
   });
 
-  it('fills the cards from the latest visit only, whichever answer comes first', async () => {
-    const oldDay = () => [{ DTSTART: '2018-09-14T08:00:00', SUMMARY: 'Old' }];
-    const newDay = () => [{ DTSTART: '2018-09-14T09:00:00', SUMMARY: 'New' }];
+  it('fills the cards from the newest answer; an older one fills in while a newer is open or has failed', async () => {
+    const day = (summary: string) => [{ DTSTART: '2018-09-14T08:00:00', SUMMARY: summary }];
+    const shown = (summary: string) => [{ start: '8:00am', summary }];
     const { page, feeds } = await openScreen(HomePage);
-    page.screenDidEnter();
-    page.screenDidEnter();
-    page.screenDidEnter();
+    for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
 
-    await feeds.answer(CALENDAR, oldDay());
-    expect(page.showTodayCard).toBe(false);
-    await feeds.answer(CALENDAR, newDay(), -1);
-    await feeds.answer(CALENDAR, oldDay());
-
-    expect(page.todayEvents).toEqual([{ start: '9:00am', summary: 'New' }]);
+    await feeds.answer(CALENDAR, day('First'));
+    expect(page.todayEvents).toEqual(shown('First'));
+    expect(page.showTodayCard).toBe(true);
+    await feeds.fail(CALENDAR, unavailable, -1);
+    expect(page.todayEvents).toEqual(shown('First'));
+    await feeds.answer(CALENDAR, day('Third'), -1);
+    expect(page.todayEvents).toEqual(shown('Third'));
+    await feeds.answer(CALENDAR, day('Second'));
+    expect(page.todayEvents).toEqual(shown('Third'));
   });
 });
 
