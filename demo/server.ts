@@ -123,14 +123,16 @@ function route(request: Request): Answer {
     case 'vnn/1':
       return schoolFeed(rest[0], () => teamNews(now));
     case 'ads/4':
-      return schoolFeed(rest[0], () => placementAds(rest[1], rest[2], origin));
+      return schoolFeed(rest[0], () => placementAds(rest[1] ?? '', rest[2] ?? '', origin));
     case 'teams/3': {
-      const html = teamPage(rest[0], rest[1], rest[2]);
+      const [team = '', level = '', kind = ''] = rest;
+      const html = teamPage(team, level, kind);
       return html === undefined ? notFound('Team page') : { status: 200, html };
     }
     case 'images/1': {
-      const type = PICTURES.get(rest[0]);
-      return type ? { status: 200, picture: rest[0], type } : notFound('Picture');
+      const [picture = ''] = rest;
+      const type = PICTURES.get(picture);
+      return type ? { status: 200, picture, type } : notFound('Picture');
     }
     default:
       return notFound('Address');

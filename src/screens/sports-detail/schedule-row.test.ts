@@ -8,7 +8,7 @@ const TODAY = new Date(2026, 8, 14, 10, 0);
 
 const rowOf = (item: CalendarFeedItem) =>
   scheduleRow(
-    classifySchedule([{ SUMMARY: 'Football vs Eastside', ...item }], TODAY).calendarItems[0],
+    classifySchedule([{ SUMMARY: 'Football vs Eastside', ...item }], TODAY).calendarItems[0]!,
   );
 
 describe('scheduleRow', () => {

@@ -1,8 +1,6 @@
 import type { ScheduleEvent } from '../../feeds/calendar-event';
 import { readDate } from '../../feeds/dates';
-import { DecodeEntitiesTransform } from '../../transforms';
-
-const decodeEntities = new DecodeEntitiesTransform();
+import { decodeEntities } from '../../transforms';
 
 /** What the time formatting gives a date alone, and a game starting at midnight. */
 const MIDNIGHT = '12:00am';
