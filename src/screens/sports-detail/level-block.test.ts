@@ -27,17 +27,16 @@ describe('levelBlock', () => {
     });
   });
 
-  it('draws the JV picture with an empty source when it is absent, and leaves out unsafe links', () => {
+  it('draws the JV picture with an empty source when it is absent, unsafe or blocked, and leaves out unsafe links', () => {
     expect(levelBlock(team, 'JV')).toEqual({
-      picture: { src: '', alt: 'Football JV team' },
+      picture: { src: '', alt: '' },
       links: [{ label: 'JV Coaches', address: 'https://school.example/football/jv/coaches' }],
     });
-    expect(levelBlock({ ...team, JVTeamPicUrl: 'javascript:alert(1)' }, 'JV').picture?.src).toBe(
-      '',
-    );
+    for (const JVTeamPicUrl of ['javascript:alert(1)', 'http://pics.example/jv.jpg'])
+      expect(levelBlock({ ...team, JVTeamPicUrl }, 'JV').picture).toEqual({ src: '', alt: '' });
   });
 
-  it('draws the freshman picture only when there is one', () => {
+  it('draws the freshman picture only when there is one the page may load', () => {
     expect(levelBlock(team, 'Fr')).toEqual({
       picture: undefined,
       links: [{ label: 'Freshman News', address: 'https://school.example/football/freshman/news' }],
@@ -46,12 +45,15 @@ describe('levelBlock', () => {
       src: PIC,
       alt: 'Football Freshman team',
     });
+    expect(
+      levelBlock({ ...team, FreshTeamPicUrl: 'http://pics.example/fr.jpg' }, 'Fr').picture,
+    ).toBeUndefined();
   });
 
   it('has nothing for middle school, and only the empty varsity picture before the team is found', () => {
     expect(levelBlock(team, 'M')).toEqual({ links: [] });
     expect(levelBlock(undefined, 'V')).toEqual({
-      picture: { src: '', alt: 'Varsity team' },
+      picture: { src: '', alt: '' },
       links: [],
     });
   });

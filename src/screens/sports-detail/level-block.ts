@@ -1,5 +1,7 @@
 import type { LevelClass } from '../../feeds/calendar-event';
+import { isAllowedPicture } from '../../feeds/picture-policy';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
+import { textOf } from '../../feeds/feed-fields';
 import type { TeamRecord } from '../../feeds/sports-data';
 
 export interface LevelLink {
@@ -9,7 +11,10 @@ export interface LevelLink {
 
 /** The picture and link buttons of one level of a team. */
 export interface LevelBlock {
-  /** The level's picture, alt text included; absent when the level draws none. */
+  /**
+   * The level's picture; absent when the level draws none. A picture that is missing, unsafe or
+   * that the page policy would block has an empty source (and no alt text: it shows nothing).
+   */
   picture?: { src: string; alt: string };
   links: LevelLink[];
 }
@@ -66,10 +71,11 @@ export function levelBlock(team: TeamRecord | undefined, level: LevelClass): Lev
   const plan = PLANS[level];
   if (!plan) return { links: [] };
   const fields: Partial<TeamRecord> = team ?? {};
-  const src = safeAddress(fields[plan.picture]);
-  const alt = [fields.name, plan.title, 'team'].filter(Boolean).join(' ');
+  const picture = fields[plan.picture];
+  const src = typeof picture === 'string' && isAllowedPicture(picture) ? picture : undefined;
+  const alt = [textOf(fields.name), plan.title, 'team'].filter(Boolean).join(' ');
   return {
-    picture: src || plan.alwaysPicture ? { src: src ?? '', alt } : undefined,
+    picture: src ? { src, alt } : plan.alwaysPicture ? { src: '', alt: '' } : undefined,
     links: plan.links.flatMap(([label, field]) => {
       const address = safeAddress(fields[field]);
       return address ? [{ label, address }] : [];

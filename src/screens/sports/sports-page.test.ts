@@ -50,7 +50,7 @@ describe('SportsPage', () => {
     const { page, feeds } = await sportsScreen();
     expect(feeds.requests).toEqual([]);
     page.screenDidEnter();
-    page.sportSeason = 'spring';
+    page.selectSeason('spring');
     page.screenDidEnter();
     const visit = [adUrl('sports', 'top'), TEAMS_URL, TEAMS_URL, TEAMS_URL];
     expect(feeds.requests).toEqual([...visit, ...visit]);
@@ -69,7 +69,7 @@ describe('SportsPage', () => {
     await feeds.answer('/sportTeams/', answer());
     expect(names(page.fallSports)).toEqual(['Football', 'Soccer']);
     expect(names(page.teams)).toEqual(['Football', 'Soccer']);
-    page.sportSeason = 'winter';
+    page.selectSeason('winter');
     expect(names(page.teams)).toEqual(['Wrestling']);
   });
 

@@ -59,6 +59,11 @@ export class SportsPage extends CallButtonScreen {
     void showNewest(this, 'springSports', this.sportsData.getSports('spring'));
   }
 
+  /** The segment control's choice; it only shows another of the lists held. */
+  selectSeason(season: Season): void {
+    this.sportSeason = season;
+  }
+
   goToSportDetail(team: TeamRecord): void {
     void this.nav.push('SportsDetailPage', { shortName: team.shortName });
   }
