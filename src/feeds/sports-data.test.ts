@@ -105,14 +105,33 @@ describe('SportsData.getSports', () => {
     expect(sportsList(sports.data)).toBe(fall);
   });
 
-  it.each([[{}], [{ sports: 'none' }], [{ sports: [null] }], [null], [[]]])(
-    'fails for the answer %j, which load still hands on as it came',
-    async (answer) => {
-      const { sports } = sportsData(answer);
-      await expect(sports.getSports('fall')).rejects.toThrow('Answer has no sports list');
-      await expect(sports.load()).resolves.toEqual(answer);
-    },
-  );
+  it('leaves out elements that are not teams and keeps the rest', async () => {
+    const answer = {
+      sports: [
+        7,
+        { name: 'B', season: 'fall', sort: 2 },
+        null,
+        'x',
+        { name: 'A', season: 'fall', sort: 1 },
+      ],
+    };
+    expect(names(sportsList(structuredClone(answer))!)).toEqual(['B', 'A']);
+    const { sports } = sportsData(answer);
+    expect(names(await sports.getSports('fall'))).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    [{}],
+    [{ sports: 'none' }],
+    [{ sports: [null] }],
+    [{ sports: [1, 'two'] }],
+    [null],
+    [[]],
+  ])('fails for the answer %j, which load still hands on as it came', async (answer) => {
+    const { sports } = sportsData(answer);
+    await expect(sports.getSports('fall')).rejects.toThrow('Answer has no sports list');
+    await expect(sports.load()).resolves.toEqual(answer);
+  });
 
   it('fails when the request fails', async () => {
     const failure = new Error('offline');

@@ -30,11 +30,22 @@ export interface TeamRecord {
 /** The feed's answer as decoded; `sportsList` finds its teams. */
 export type SportsAnswer = unknown;
 
-/** The answer's own `sports` list, or undefined when it has no list of team objects. */
-export function sportsList(answer: SportsAnswer): TeamRecord[] | undefined {
+/**
+ * The answer's own `sports` list, elements as they came, or undefined when it has none: no list,
+ * or a non-empty list in which no element is a team object.
+ */
+function answerList(answer: SportsAnswer): unknown[] | undefined {
   if (!isRecord(answer)) return undefined;
   const { sports } = answer;
-  return Array.isArray(sports) && sports.every(isRecord) ? sports : undefined;
+  if (!Array.isArray(sports)) return undefined;
+  return sports.length === 0 || sports.some(isRecord) ? sports : undefined;
+}
+
+/** The answer's teams in feed order, leaving out elements that are not objects. */
+export function sportsList(answer: SportsAnswer): TeamRecord[] | undefined {
+  const list = answerList(answer);
+  if (!list) return undefined;
+  return list.every(isRecord) ? list : list.filter(isRecord);
 }
 
 function sortKey(value: unknown): number | string | undefined {
@@ -67,8 +78,9 @@ export class SportsData {
 
   /**
    * The teams of one season (exact text), in ascending `sort` order, feed order among equals
-   * and teams without `sort` last. Works on this call's own answer only, so calls in flight
-   * together never mix their lists; fails when the answer has no `sports` list.
+   * and teams without `sort` last; elements that are not objects are left out. Works on this
+   * call's own answer only, so calls in flight together never mix their lists; fails when the
+   * answer has no `sports` list of teams.
    */
   async getSports(season: string): Promise<TeamRecord[]> {
     const answer = await this.load();
