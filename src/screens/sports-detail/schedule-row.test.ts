@@ -41,6 +41,15 @@ describe('scheduleRow', () => {
     expect(row.location).toBe('Location: Harlowmere Aquatic Center & Pool');
   });
 
+  it('shows a number as written and an object as nothing', () => {
+    const row = rowOf({
+      DTSTART: '2026-09-18',
+      SUMMARY: 42 as unknown as string,
+      LOCATION: {} as string,
+    });
+    expect([row.summary, row.location]).toEqual(['42', undefined]);
+  });
+
   it('offers no add button for a game whose start cannot be read', () => {
     const row = rowOf({ DTSTART: 'TBA' });
     expect(row).toMatchObject({ date: '', time: undefined, year: undefined, canAdd: false });
