@@ -18,12 +18,13 @@ describe('TweetPost', () => {
     expect(post.find('b').exists()).toBe(false);
   });
 
-  it('draws a picture per safe media address and none for a missing or script address', () => {
+  it('draws a picture per safe media address the page may load, none for a missing, script or blocked one', () => {
     const post = drawn({
       entities: {
         media: [
           { media_url: 'https://pics.test/a.jpg' },
           { media_url: 'javascript:alert(1)' },
+          { media_url: 'http://pics.test/plain.jpg' },
           {},
           { media_url: 'https://pics.test/b%2B.jpg' },
         ],
@@ -36,10 +37,15 @@ describe('TweetPost', () => {
     expect(post.findAll('img').every((img) => img.attributes('alt'))).toBe(true);
   });
 
-  it('has one named link button per link, each handing on its own address', async () => {
+  it('has one named link button per link that leads somewhere, each handing on its own address', async () => {
     const post = drawn({
       entities: {
-        urls: [{ expanded_url: 'https://a.test/' }, { expanded_url: 'https://b.test/' }],
+        urls: [
+          { expanded_url: 'https://a.test/' },
+          { expanded_url: 'javascript:alert(1)' },
+          {},
+          { expanded_url: 'https://b.test/' },
+        ],
       },
     });
     const buttons = post.findAll('button');
