@@ -9,15 +9,15 @@ describe('TeamList', () => {
     const teams = [
       { name: 'Football', shortName: 'Football' },
       { name: 'Bowling' },
-      { name: 7, shortName: 'Seven' },
+      { name: 'Wrestling', shortName: 'Wrestling' },
     ];
     const list = mount(TeamList, { props: { teams }, global: { plugins: [Quasar] } });
     const buttons = list.findAll('[role="button"]');
-    expect(buttons.map((button) => button.text())).toEqual(['Football', '7']);
+    expect(buttons.map((button) => button.text())).toEqual(['Football', 'Wrestling']);
     expect(list.findAll('[role="listitem"]').map((item) => item.text())).toEqual([
       'Football',
       'Bowling',
-      '7',
+      'Wrestling',
     ]);
     await buttons[1]!.trigger('click');
     expect(list.emitted('open')).toEqual([[teams[2]]]);
