@@ -1,0 +1,34 @@
+import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
+
+let purifier: DOMPurify | undefined;
+
+/**
+ * The forecast fragment as markup that can be shown: nothing in it runs (no scripts, no event
+ * handlers, no script addresses), while its elements, texts, classes and ids stay for the
+ * weather screen's rules. Inline styles go too: the page policy refuses them, and a style
+ * element would reach beyond the weather screen. A link leads somewhere only with a safe
+ * address, and then opens outside the app instead of replacing it.
+ */
+export function forecastMarkup(fragment: string): string {
+  if (fragment === '') return '';
+  purifier ??= createDOMPurify(window);
+  const content = purifier.sanitize(fragment, {
+    FORBID_TAGS: ['style'],
+    FORBID_ATTR: ['style'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  for (const link of content.querySelectorAll('a')) {
+    const address = link.getAttribute('href') ?? undefined;
+    if (isSafeFeedAddress(address)) {
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener');
+    } else {
+      link.removeAttribute('href');
+      link.removeAttribute('target');
+    }
+  }
+  const holder = document.createElement('div');
+  holder.append(content);
+  return holder.innerHTML;
+}
