@@ -18,6 +18,7 @@ export function forecastMarkup(fragment: string): string {
     FORBID_ATTR: ['style'],
     RETURN_DOM_FRAGMENT: true,
   });
+  if (content === null) return '';
   for (const link of content.querySelectorAll('a')) {
     const address = link.getAttribute('href') ?? undefined;
     if (isSafeFeedAddress(address)) {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { staffLines } from './staff-member';
+import { readStaffMember } from '../../feeds/staff-member';
+import { staffLines } from './staff-lines';
+
+/** The lines of a feed element, read as the staff screen reads it. */
+const linesOf = (fields: Record<string, unknown>) => staffLines(readStaffMember(fields));
 
 describe('staffLines', () => {
   const member = { lastName: 'Alvarez', firstName: 'Renee', email: 'ralvarez@school.test' };
@@ -12,7 +16,7 @@ describe('staffLines', () => {
     ['neither key at all', {}, undefined],
     ['a title that is a list and an area that is a number', { title: ['x'], area: 9 }, '9'],
   ])('joins the title and area line for %s', (_, fields, detail) => {
-    expect(staffLines({ ...member, ...fields }).detail).toBe(detail);
+    expect(linesOf({ ...member, ...fields }).detail).toBe(detail);
   });
 
   it.each([
@@ -20,8 +24,9 @@ describe('staffLines', () => {
     ['no given name', { lastName: 'Meyer', firstName: '' }, 'Meyer, '],
     ['no given name key', { lastName: 'Meyer' }, 'Meyer, '],
     ['a given name that is an object', { lastName: 'Meyer', firstName: { a: 1 } }, 'Meyer, '],
+    ['no names at all', {}, ', '],
   ])('writes the name line for %s', (_, names, name) => {
-    expect(staffLines(names).name).toBe(name);
+    expect(linesOf(names).name).toBe(name);
   });
 
   it.each([
@@ -30,7 +35,7 @@ describe('staffLines', () => {
     ['no address key', undefined, '', undefined],
     ['an address that is null', null, '', undefined],
   ])('offers the mail button only for %s', (_, address, email, mailTo) => {
-    const lines = staffLines({ ...member, email: address });
+    const lines = linesOf({ ...member, email: address });
     expect([lines.email, lines.mailTo]).toEqual([email, mailTo]);
   });
 });
