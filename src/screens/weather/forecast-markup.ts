@@ -3,6 +3,9 @@ import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 
 let purifier: DOMPurify | undefined;
 
+const TAG = /<[^>]*>/g;
+const EVENT_HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
+
 /**
  * The forecast fragment as markup that can be shown: nothing in it runs (no scripts, no event
  * handlers, no script addresses), while its elements, texts, classes and ids stay for the
@@ -13,7 +16,10 @@ let purifier: DOMPurify | undefined;
 export function forecastMarkup(fragment: string): string {
   if (fragment === '') return '';
   purifier ??= createDOMPurify(window);
-  const content = purifier.sanitize(fragment, {
+  // The page policy reports every event-handler attribute the browser parses, even one that
+  // never runs, so the plain ones go before parsing; the sanitiser removes any that remain.
+  const withoutHandlers = fragment.replace(TAG, (tag) => tag.replace(EVENT_HANDLER, ''));
+  const content = purifier.sanitize(withoutHandlers, {
     FORBID_TAGS: ['style'],
     FORBID_ATTR: ['style'],
     RETURN_DOM_FRAGMENT: true,
