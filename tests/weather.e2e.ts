@@ -61,14 +61,15 @@ test('the Weather tab shows the town and the forecast with its tinted rows', asy
 });
 
 test('nothing in the forecast fragment runs', async ({ page }) => {
-  const served: string[] = [];
-  page.on('response', async (response) => {
-    if (isForecast(response.url())) served.push(await response.text());
-  });
-  await openWeatherTab(page);
+  await page.goto('./');
+  const answer = page.waitForResponse((response) => isForecast(response.url()));
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('tab', { name: 'Weather' })
+    .click();
+  expect(await (await answer).text()).toMatch(/<script>.*onmouseover=.*onclick=/);
   const conditions = weather(page).locator('#current-conditions');
   await expect(conditions).toBeVisible();
-  expect(served.join()).toMatch(/<script>.*onmouseover=.*onclick=/);
 
   await conditions.hover();
   await weather(page).locator('#lastUpdated').click();
@@ -103,4 +104,19 @@ test('Open Radar stacks the radar loop in the Weather tab, and back returns', as
   await expect(title(page)).toHaveText('Weather');
   await expect.poll(() => forecasts).toHaveLength(1);
   await expect(page.locator('.q-loading')).toHaveCount(0);
+});
+
+test('on a weather screen of its own, the radar stacks on the root and back returns', async ({
+  page,
+}) => {
+  await answerRadarSite(page);
+  await page.goto('./#/weather');
+  await expect(title(page)).toHaveText('Weather');
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);
+  await weather(page).getByRole('button', { name: 'Open Radar' }).click();
+  await expect(title(page)).toHaveText('Weather Radar');
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText('Weather');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });

@@ -46,6 +46,16 @@ describe('forecastMarkup', () => {
     ]);
   });
 
+  it('keeps only the pictures the page policy would show', () => {
+    const area = shown(
+      '<img src="https://forecast.weather.gov/newimages/medium/sct.png" alt="Partly cloudy">' +
+        '<img src="http://forecast.weather.gov/old.png" alt="Plain"><img src="newimages/rel.png" alt="Relative">',
+    );
+    expect([...area.querySelectorAll('img')].map((picture) => picture.alt)).toEqual([
+      'Partly cloudy',
+    ]);
+  });
+
   it('gives nothing for an empty fragment', () => {
     expect(forecastMarkup('')).toBe('');
   });

@@ -4,6 +4,8 @@ import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 let purifier: DOMPurify | undefined;
 
 const TAG = /<[^>]*>/g;
+/** Pictures the page policy lets in from anywhere; others (plain HTTP, the app's own paths) go. */
+const ALLOWED_PICTURE = /^(https:|data:image\/)/i;
 const EVENT_HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
 
 /**
@@ -11,7 +13,8 @@ const EVENT_HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
  * handlers, no script addresses), while its elements, texts, classes and ids stay for the
  * weather screen's rules. Inline styles go too: the page policy refuses them, and a style
  * element would reach beyond the weather screen. A link leads somewhere only with a safe
- * address, and then opens outside the app instead of replacing it.
+ * address, and then opens outside the app instead of replacing it; a picture stays only where
+ * the page policy would show it.
  */
 export function forecastMarkup(fragment: string): string {
   if (fragment === '') return '';
@@ -34,6 +37,10 @@ export function forecastMarkup(fragment: string): string {
       link.removeAttribute('href');
       link.removeAttribute('target');
     }
+  }
+  for (const picture of content.querySelectorAll('img')) {
+    picture.removeAttribute('srcset');
+    if (!ALLOWED_PICTURE.test(picture.getAttribute('src')?.trim() ?? '')) picture.remove();
   }
   const holder = document.createElement('div');
   holder.append(content);
