@@ -18,13 +18,18 @@ async function settle(): Promise<void> {
   }
 }
 
+/** An app with the kit, whose context the dialogs take. */
+function mountKit(): void {
+  const host = document.createElement('div');
+  document.body.append(host);
+  app = createApp({ render: () => null }).use(Quasar, {});
+  attachDialogs(app);
+  app.mount(host);
+}
+
 describe('alert dialogs', () => {
   it('load on the first alert and stack, the latest on top, each with its one button', async () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    app = createApp({ render: () => null }).use(Quasar, {});
-    attachDialogs(app);
-    app.mount(host);
+    mountKit();
 
     const dialogs = createDialogs();
     const first = dialogs.alert({
@@ -47,5 +52,55 @@ describe('alert dialogs', () => {
     firstOk.click();
     await settle();
     await expect(first).resolves.toBeUndefined();
+  });
+
+  it('close from the top, a prompt as by "Cancel", and answer "Ok" with the text', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    const options = {
+      title: 'Change Username',
+      name: 'username',
+      placeholder: 'username',
+      cancel: 'Cancel',
+      ok: 'Ok',
+    };
+
+    expect(dialogs.closeLatest()).toBe(false);
+    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
+    const cancelled = dialogs.prompt({ ...options, value: 'sam' });
+    await settle();
+    const input = document.querySelector<HTMLInputElement>('.q-dialog input[name="username"]');
+    expect([input?.value, input?.placeholder]).toEqual(['sam', 'username']);
+    const prompt = [...document.querySelectorAll('.q-dialog')].at(-1);
+    const labels = [...(prompt?.querySelectorAll('button') ?? [])].map((b) =>
+      b.textContent?.trim(),
+    );
+    expect(labels).toEqual(['Cancel', 'Ok']);
+
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(cancelled).resolves.toBeUndefined();
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+    expect(dialogs.closeLatest()).toBe(false);
+
+    const renamed = dialogs.prompt({ ...options, value: 'sam' });
+    await settle();
+    const field = document.querySelector<HTMLInputElement>('.q-dialog input')!;
+    field.value = 'kim';
+    field.dispatchEvent(new Event('input'));
+    await settle();
+    [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')].at(-1)!.click();
+    await expect(renamed).resolves.toBe('kim');
+    expect(dialogs.closeLatest()).toBe(false);
+  });
+
+  it('a dialog closed before its plugin has loaded never opens', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    const alert = dialogs.alert({ title: 'Early', message: '', button: 'Ok' });
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+    await settle();
+    expect(document.querySelector('.q-dialog')).toBeNull();
   });
 });

@@ -133,9 +133,28 @@ export interface AlertDialogOptions {
   button: string;
 }
 
+/** An alert dialog with one text input and two buttons, "Cancel" first. */
+export interface PromptDialogOptions {
+  title: string;
+  /** The input's name and its placeholder. */
+  name: string;
+  placeholder: string;
+  /** The text the input starts with. */
+  value: string;
+  cancel: string;
+  ok: string;
+}
+
 export interface Dialogs {
   /** An alert dialog; several open at once stack, the latest on top. Resolves when closed. */
   alert(options: AlertDialogOptions): Promise<void>;
+  /** Resolves with the input's text on "Ok", with undefined when cancelled or closed otherwise. */
+  prompt(options: PromptDialogOptions): Promise<string | undefined>;
+  /**
+   * Closes the alert or prompt dialog on top, as its cancel would (a prompt gives undefined);
+   * false when none is open. The loading overlay is not a dialog and stays.
+   */
+  closeLatest(): boolean;
   /** The web view's own modal message box. */
   messageBox(text: string): void;
   /** The loading overlay; one per group, hidden by `hideLoading` with the same group. */

@@ -63,6 +63,8 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
   const { platform = 'web', token = 'token-of-this-phone', permission } = options;
   const calls: string[] = [];
   const dialogs: AlertDialogOptions[] = [];
+  /** How each open alert or prompt closes, the latest last; a prompt's answer goes in. */
+  const openDialogs: ((answer: string | undefined) => void)[] = [];
   const store = options.store ?? new MemoryStore();
   const streams = {
     token: undefined as undefined | { next: (token: string) => void; fail: (e: unknown) => void },
@@ -122,7 +124,16 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
     dialogs: {
       alert: (dialog) => {
         dialogs.push(dialog);
-        return Promise.resolve();
+        return new Promise<void>((resolve) => openDialogs.push(() => resolve()));
+      },
+      prompt: (dialog) => {
+        calls.push(`dialogs.prompt ${dialog.title}`);
+        return new Promise((resolve) => openDialogs.push(resolve));
+      },
+      closeLatest: () => {
+        const close = openDialogs.pop();
+        close?.(undefined);
+        return close !== undefined;
       },
       messageBox: (text) => void calls.push(`dialogs.messageBox ${text}`),
       showLoading: (group) => void calls.push(`dialogs.showLoading ${group}`),
