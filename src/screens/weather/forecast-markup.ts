@@ -1,11 +1,10 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { isAllowedPicture } from '../../feeds/picture-policy';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 
 let purifier: DOMPurify | undefined;
 
 const TAG = /<[^>]*>/g;
-/** Pictures the page policy lets in from anywhere; others (plain HTTP, the app's own paths) go. */
-const ALLOWED_PICTURE = /^(https:|data:image\/)/i;
 const EVENT_HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
 
 /**
@@ -40,7 +39,7 @@ export function forecastMarkup(fragment: string): string {
   }
   for (const picture of content.querySelectorAll('img')) {
     picture.removeAttribute('srcset');
-    if (!ALLOWED_PICTURE.test(picture.getAttribute('src')?.trim() ?? '')) picture.remove();
+    if (!isAllowedPicture(picture.getAttribute('src') ?? undefined)) picture.remove();
   }
   const holder = document.createElement('div');
   holder.append(content);
