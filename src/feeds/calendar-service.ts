@@ -12,6 +12,8 @@ export class CalendarServiceProvider {
     private readonly settings: FeedSettings,
     private readonly fetch: FeedFetch,
     private readonly calendar: PhoneCalendar,
+    /** The title as the screens show it, for what the phone names after the event. */
+    private readonly shownTitle: (title: string) => string = (title) => title,
   ) {}
 
   /** The home variant with true, the full calendar otherwise; every call fetches anew. */
@@ -20,7 +22,10 @@ export class CalendarServiceProvider {
     return this.processData(answer);
   }
 
-  /** Sets the date texts on every event in place and returns the same list; fails on a non-list. */
+  /**
+   * The events of the answer with their date texts, in feed order; elements that are not
+   * objects are left out. Fails on a non-list and on a list of nothing but such elements.
+   */
   processData(response: unknown): CalendarEvent[] {
     return readCalendarEvents(response);
   }
@@ -39,13 +44,15 @@ export class CalendarServiceProvider {
     const startDate = readDate(start);
     if (!startDate) return;
     const allDay = isDateOnly(start);
+    const delivered = typeof title === 'string' ? title : '';
     const draft: CalendarEventDraft = {
-      title: typeof title === 'string' ? title : '',
+      title: delivered,
       location: typeof location === 'string' ? location : '',
       notes: '',
       start: startDate,
       end: allDay ? allDayEnd(startDate, end) : timedEnd(startDate, end),
       allDay,
+      shownTitle: this.shownTitle(delivered),
     };
     // The user saves or discards in the phone's own editor; the outcome is the phone's business.
     this.calendar.createEvent(draft).catch(() => undefined);

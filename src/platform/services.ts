@@ -92,6 +92,8 @@ export interface CalendarEventDraft {
   end: Date;
   /** A whole-day event: `start` is the first day's local midnight, `end` the day after the last. */
   allDay: boolean;
+  /** The title as the app shows it (`title` stays as delivered): a file of the event is named after it. */
+  shownTitle?: string;
 }
 
 /** The phone's calendar: opens its own editor filled with the draft. */
