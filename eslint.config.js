@@ -1,8 +1,48 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
+
+/** An import zone: files under `target` may import nothing under `from` but what `except` lists. */
+const zone = (target, except, message, from = './src') => ({ target, from, except, message });
+
+const screenFolders = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The one-way dependency rule between the folders of src/. */
+const dependencyZones = [
+  zone('./src/platform', ['./platform'], 'The platform layer uses nothing of the app.'),
+  zone('./src/shell/settings', ['./shell/settings'], 'The school settings use nothing of the app.'),
+  zone('./src/feeds/dates.ts', ['./feeds/dates.ts'], 'The dates module uses nothing of the app.'),
+  zone(
+    './src/transforms',
+    ['./transforms', './feeds/dates.ts'],
+    'The transforms use the dates module only.',
+  ),
+  zone(
+    './src/feeds',
+    ['./feeds', './platform', './shell/settings'],
+    'The feeds use the platform, the school settings and the dates module only.',
+  ),
+  zone(
+    './src/shell',
+    ['./shell', './platform', './page-names.ts'],
+    'The shell uses the platform, the school settings and the page names only: never screens, ' +
+      'feeds or AppServices (a shell module states the services it needs as an interface).',
+  ),
+  ...screenFolders.map((folder) =>
+    zone(
+      `./src/screens/${folder}`,
+      [`./${folder}`, './shared'],
+      'A screen uses no other screen’s folder; what two screens share goes in src/screens/shared/.',
+      './src/screens',
+    ),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -20,14 +60,20 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
-    files: ['**/*.vue'],
-    languageOptions: { parserOptions: { parser: tseslint.parser } },
-  },
-  {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // Also for the views that the import rules read while linting a TypeScript file.
+      parserOptions: { parser: tseslint.parser },
+    },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.vue', '.js'] })],
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+    },
     rules: {
-      'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -45,6 +91,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: dependencyZones }] },
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],

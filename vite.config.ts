@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { loadSchool } from './scripts/school.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
-import type { SchoolSettings } from './src/shell/school-settings.ts';
+import type { SchoolSettings } from './src/shell/settings/school-settings.ts';
 
 /** Puts the school's Content-Security-Policy into the page (relaxed only for the dev server). */
 function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): Plugin {

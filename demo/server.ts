@@ -119,10 +119,11 @@ function route(request: Request): Answer {
     case 'vnn/1':
       return schoolFeed(rest[0], () => teamNews(now));
     case 'ads/4':
-      return schoolFeed(rest[0], () => placementAds(rest[1], rest[2], origin));
+      return schoolFeed(rest[0], () => placementAds(rest[1] ?? '', rest[2] ?? '', origin));
     case 'images/1': {
-      const type = PICTURES.get(rest[0]);
-      return type ? { status: 200, picture: rest[0], type } : notFound('Picture');
+      const [picture = ''] = rest;
+      const type = PICTURES.get(picture);
+      return type ? { status: 200, picture, type } : notFound('Picture');
     }
     default:
       return notFound('Address');

@@ -1,4 +1,4 @@
-import type { ServerOrigins } from '../src/shell/school-settings.ts';
+import type { ServerOrigins } from '../src/shell/settings/school-settings.ts';
 
 /**
  * The page's Content-Security-Policy. Scripts only from the app's own files, connections only

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { checkSchoolSettings, type SchoolSettings } from '../src/shell/school-settings.ts';
+import { checkSchoolSettings, type SchoolSettings } from '../src/shell/settings/school-settings.ts';
 
 export const DEMO_SCHOOL = 'harlowmere';
 

@@ -1,49 +1,32 @@
-import { createApp, reactive } from 'vue';
+import { createApp } from 'vue';
 import { Loading, Quasar } from 'quasar';
 import iconSet from 'quasar/icon-set/svg-ionicons-v8';
 import englishUS from 'quasar/lang/en-US';
 import './quasar-styles.sass';
 import './styles.css';
-import { AdServiceProvider } from './feeds/ad-service';
-import { CalendarServiceProvider } from './feeds/calendar-service';
+import { createAppServices } from './app-services';
 import { fetchFeed } from './feeds/feed-fetch';
-import { SportsData } from './feeds/sports-data';
-import { pages } from './pages';
+import { pages, screenFactory } from './pages';
 import { createPlatformServices } from './platform';
 import { attachDialogs } from './platform/dialogs';
-import { appdata, servers } from './shell/app-data';
-import { AppRoot } from './shell/app-root';
-import AppRootView from './shell/app-root.vue';
-import { shareServices } from './shell/app-services';
-import { backPress } from './shell/back-press';
-import { ContactPopoverPresenter } from './shell/contact-popover-presenter';
-import { MenuController } from './shell/menu-controller';
-import { BrowserHistory } from './shell/navigation/browser-history';
 import { RootNavigation } from './shell/navigation/root-navigation';
-import { UserData } from './shell/user-data';
+import { BrowserHistory } from './shell/navigation/browser-history';
+import { appdata, servers } from './shell/settings/app-data';
+import { AppRoot } from './shell/start-up/app-root';
+import AppRootView from './shell/start-up/app-root.vue';
+import { backPress } from './shell/start-up/back-press';
 
 const platform = createPlatformServices();
-const feedSettings = { appdata, servers };
-const menu = reactive(new MenuController()) as MenuController;
-const popovers = reactive(
-  new ContactPopoverPresenter(appdata, platform.dialler),
-) as ContactPopoverPresenter;
-const services = shareServices({
-  ...platform,
-  appdata,
-  feedSettings,
-  fetchFeed,
-  userData: new UserData(platform.store, platform.events),
-  calendarData: new CalendarServiceProvider(feedSettings, fetchFeed, platform.calendar),
-  sportsData: new SportsData(feedSettings, fetchFeed),
-  adService: new AdServiceProvider(feedSettings, fetchFeed, platform.device),
-  menu,
-  popovers,
-});
+const services = createAppServices(platform, { appdata, servers }, fetchFeed);
+const { menu, popovers } = services;
 
-const navigation = new RootNavigation(services, pages);
+const navigation = new RootNavigation(pages, screenFactory(services));
 const root = new AppRoot(services, navigation);
-void new BrowserHistory(navigation, pages, window).start(root.rootPage);
+// The first screen's banners are asked for with the device already read, so that every request
+// leaves in the order the screen asks for it.
+void services.adService
+  .readDevice()
+  .finally(() => new BrowserHistory(navigation, pages, window).start(root.rootPage));
 platform.backButton.onBack(() => backPress(menu, popovers, navigation));
 
 const app = createApp(AppRootView, { root, navigation, menu, popovers })

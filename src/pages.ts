@@ -1,15 +1,30 @@
+import type { AppServices } from './app-services';
 import * as home from './screens/home/home-page.vue';
-import type { PageRegistry } from './shell/navigation/page-registry';
-import type { ScreenModule } from './shell/navigation/screen';
-import * as tabs from './shell/tabs-page.vue';
+import type { NavStack } from './shell/navigation/nav-stack';
+import type { PageRegistry, ScreenModule } from './shell/navigation/page-registry';
+import type { ScreenFactory } from './shell/navigation/root-navigation';
+import type { NavParams, Screen } from './shell/navigation/screen';
+import * as tabs from './shell/tabs/tabs-page.vue';
 
-const ready = (module: ScreenModule) => () => Promise.resolve(module);
+/**
+ * A screen class as the app makes it: from the services (it keeps the ones it uses), the stack
+ * it stands in (ordinary screens take it as `ScreenNav`) and its navigation parameters.
+ */
+export type ScreenClass = new (services: AppServices, nav: NavStack, params: NavParams) => object;
+
+export const screenFactory =
+  (services: AppServices): ScreenFactory<ScreenClass> =>
+  (Screen, nav, params) =>
+    // Every life-cycle method is optional, so any class is a screen.
+    new Screen(services, nav, params) as Screen;
+
+const ready = (module: ScreenModule<ScreenClass>) => () => Promise.resolve(module);
 
 /**
  * Every screen the app opens by name. The tab container and Home are needed at once; every
  * other screen is a chunk of its own, loaded the first time it is opened.
  */
-export const pages: PageRegistry = {
+export const pages: PageRegistry<ScreenClass> = {
   deepLinks: {
     TabsPage: { segment: 'tabs', load: ready(tabs) },
     About: { segment: 'about', load: () => import('./screens/about/about-page.vue') },

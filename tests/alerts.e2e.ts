@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { DEMO_FEEDS, SCHOOL_KEY } from './page-helpers';
 
-const ALERTS_FEED = 'http://127.0.0.1:4310/viewalerts/HarlowmereMiddleInAthletics';
+const ALERTS_FEED = `${DEMO_FEEDS}/viewalerts/${SCHOOL_KEY}`;
 
 const screen = (page: Page) => page.locator('.page-alerts');
 const cards = (page: Page) => screen(page).locator('.alert-card');

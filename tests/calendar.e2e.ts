@@ -47,9 +47,11 @@ const lines = (row: ReturnType<typeof rowOf>, part: string) =>
 
 test('the Calendar tab lists the calendar in feed order between its banners', async ({ page }) => {
   const events = await openCalendarTab(page);
+  const [firstEvent] = events;
+  if (!firstEvent) throw new Error('The calendar feed answered no events');
   const column = screen(page).locator('.calendar-column');
   await expect(column.getByRole('img', { name: 'Sponsor' }).first()).toBeInViewport();
-  await expect(rows(page).first().locator('.summary')).toHaveText(events[0].SUMMARY);
+  await expect(rows(page).first().locator('.summary')).toHaveText(firstEvent.SUMMARY);
 
   const weekdayDate = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} [1-9]\d?$/;
   const timed = rows(page).nth(0);

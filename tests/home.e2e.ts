@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { addDays, formatDate } from '../src/feeds/dates';
 import { expect, test } from './fixtures';
+import { DEMO_FEEDS, recordOpenedWindows } from './page-helpers';
 
 const content = (page: Page) => page.locator('.page-home main');
 const dayCard = (page: Page, title: string) =>
@@ -63,10 +64,7 @@ test('the Home tab shows the demo school’s alerts, day cards, posts and banner
   await expect(tweets(page).nth(2).getByRole('button')).toHaveCount(2);
   await expect(tweets(page).nth(4).getByRole('button')).toHaveCount(0);
   const picture = tweets(page).nth(1).getByRole('img');
-  await expect(picture).toHaveAttribute(
-    'src',
-    'http://127.0.0.1:4310/images/post-volleyball-win.jpg',
-  );
+  await expect(picture).toHaveAttribute('src', `${DEMO_FEEDS}/images/post-volleyball-win.jpg`);
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -94,24 +92,15 @@ test('the Home tab shows the demo school’s alerts, day cards, posts and banner
 });
 
 test('a post’s link button opens its address outside the app', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    Object.assign(window, { opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  const opened = await recordOpenedWindows(page);
   await page.goto('./');
 
   const parentsNight = tweets(page).nth(2);
   await parentsNight.getByRole('button', { name: 'Open link 2' }).click();
   await tweets(page).first().getByRole('button', { name: 'Open link' }).click();
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
-    .toEqual([
-      ['https://tickets.harlowmere-athletics.example/homecoming', '_blank', 'noopener'],
-      ['https://harlowmere-athletics.example/news/picture-day', '_blank', 'noopener'],
-    ]);
+  await expect.poll(opened).toEqual([
+    ['https://tickets.harlowmere-athletics.example/homecoming', '_blank', 'noopener'],
+    ['https://harlowmere-athletics.example/news/picture-day', '_blank', 'noopener'],
+  ]);
 });

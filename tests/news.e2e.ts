@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows } from './page-helpers';
 
-const NEWS_FEED = 'http://127.0.0.1:4310/vnn/HarlowmereMiddleInAthletics';
+const NEWS_FEED = `${DEMO_FEEDS}/vnn/${SCHOOL_KEY}`;
 
 interface Article {
   title: string;
@@ -10,21 +11,15 @@ interface Article {
   url: string;
 }
 
+/** The article at `index` of the feed's answer; an answer too short for it fails the test. */
+function articleAt(articles: readonly Article[], index: number): Article {
+  const article = articles[index];
+  if (article === undefined) throw new Error(`The news feed answered no article ${index + 1}`);
+  return article;
+}
+
 const screen = (page: Page) => page.locator('.page-news');
 const cards = (page: Page) => screen(page).locator('.news-card');
-
-/** Records what the page hands to window.open, which the browser form of the in-app browser uses. */
-async function recordOpenedWindows(page: Page): Promise<() => Promise<unknown[][]>> {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    Object.assign(window, { opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
-}
 
 async function openNews(page: Page): Promise<Article[]> {
   const answer = page.waitForResponse(NEWS_FEED);
@@ -44,25 +39,29 @@ test('#/news shows thirty articles, five above the middle banners', async ({ pag
     .evaluateAll((items) => items.map((item) => (item.matches('.ad-banners') ? 'ads' : 'card')));
   expect(order).toEqual(['ads', ...Array(5).fill('card'), 'ads', ...Array(25).fill('card'), 'ads']);
 
+  const newest = articleAt(articles, 0);
   const first = cards(page).first();
-  await expect(first.locator('.newsitem-title')).toHaveText(articles[0].title);
-  await expect(first.locator('.news-card__date')).toHaveText(articles[0].createdAt);
+  await expect(first.locator('.newsitem-title')).toHaveText(newest.title);
+  await expect(first.locator('.news-card__date')).toHaveText(newest.createdAt);
   await expect(first).toContainText('rallied from two sets down & won the fifth 25\u201321.');
-  await expect(first).toContainText(`More: ${articles[0].url}`);
-  await expect(cards(page).last().locator('.newsitem-title')).toHaveText(articles[29].title);
+  await expect(first).toContainText(`More: ${newest.url}`);
+  await expect(cards(page).last().locator('.newsitem-title')).toHaveText(
+    articleAt(articles, 29).title,
+  );
 });
 
 test('a news card opens its article in the in-app browser, by tap or key', async ({ page }) => {
   const opened = await recordOpenedWindows(page);
   const articles = await openNews(page);
+  const [tapped, keyed] = [articleAt(articles, 0), articleAt(articles, 6)];
 
-  await page.getByRole('link', { name: articles[0].title }).click();
-  await page.getByRole('link', { name: articles[6].title }).focus();
+  await page.getByRole('link', { name: tapped.title }).click();
+  await page.getByRole('link', { name: keyed.title }).focus();
   await page.keyboard.press('Enter');
 
   await expect.poll(opened).toEqual([
-    [articles[0].url, '_blank', 'noopener'],
-    [articles[6].url, '_blank', 'noopener'],
+    [tapped.url, '_blank', 'noopener'],
+    [keyed.url, '_blank', 'noopener'],
   ]);
 });
 

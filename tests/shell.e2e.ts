@@ -71,7 +71,7 @@ test.describe('a deep link opens its page as the root', () => {
     ['#/sponsors', 'Sponsors'],
     ['#/sports', 'Sports'],
     ['#/news', 'Sports News'],
-  ]) {
+  ] as const) {
     test(hash, async ({ page }) => {
       await page.goto(`./${hash}`);
       await expect(title(page)).toHaveText(heading);

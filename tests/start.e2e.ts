@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-
-/** The demo school's feed origin: all four servers are the demo feed server. */
-const FEEDS = 'http://127.0.0.1:4310';
+import { DEMO_FEEDS as FEEDS } from './page-helpers';
 
 test('the built app starts with the demo feeds under its Content-Security-Policy', async ({
   page,

@@ -79,10 +79,9 @@ function bannerSize(page: string, position: string): readonly [number, number] {
  * server has no ads for answers an empty list, as ad servers do.
  */
 export function placementAds(page: string, position: string, origin: string): AdRecord[] {
+  const placement = Object.hasOwn(PLACEMENTS, page) ? PLACEMENTS[page] : undefined;
   const sponsors =
-    Object.hasOwn(PLACEMENTS, page) && Object.hasOwn(PLACEMENTS[page], position)
-      ? PLACEMENTS[page][position]
-      : [];
+    (placement && Object.hasOwn(placement, position) ? placement[position] : undefined) ?? [];
   const [width, height] = bannerSize(page, position);
   return sponsors.map((key) => {
     const sponsor = SPONSORS[key];

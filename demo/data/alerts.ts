@@ -16,14 +16,17 @@ interface AlertPlan {
   minutesAgo: number;
 }
 
+/** The newest alert of the day, which also heads the current alerts. */
+const VOLLEYBALL_MOVED: AlertPlan = {
+  id: 812,
+  title: 'Volleyball start moved to 5:00pm',
+  description:
+    "Tonight's V/JV match with Brighton Falls starts at 5:00pm instead of 3:30pm. Doors open at 4:30pm.",
+  minutesAgo: 12,
+};
+
 const TODAY: readonly AlertPlan[] = [
-  {
-    id: 812,
-    title: 'Volleyball start moved to 5:00pm',
-    description:
-      "Tonight's V/JV match with Brighton Falls starts at 5:00pm instead of 3:30pm. Doors open at 4:30pm.",
-    minutesAgo: 12,
-  },
+  VOLLEYBALL_MOVED,
   {
     id: 809,
     title: 'Picture Day is today',
@@ -33,7 +36,7 @@ const TODAY: readonly AlertPlan[] = [
 ];
 
 const CURRENT: readonly AlertPlan[] = [
-  TODAY[0],
+  VOLLEYBALL_MOVED,
   {
     id: 805,
     title: 'Soccer fields closed until Thursday',

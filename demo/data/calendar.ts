@@ -119,7 +119,10 @@ function entries(now: Date, keep: (days: number) => boolean): CalendarEntry[] {
       start: dayAt(now, days, hour, minute),
       allDay,
       minutes,
-      summary: summary.replace(/\{(\d)\}/g, (_, slot: string) => sports[Number(slot)]),
+      summary: summary.replace(
+        /\{(\d)\}/g,
+        (slotMark, slot: string) => sports[Number(slot)] ?? slotMark,
+      ),
       location,
       description,
       form,

@@ -1,8 +1,9 @@
+import { cycled } from './lists.ts';
 import { dayAt } from './relative-dates.ts';
 
 /** Normal highs and lows in °F by month, for north central Indiana. */
-const NORMAL_HIGHS = [32, 36, 47, 60, 71, 80, 83, 81, 75, 62, 49, 36];
-const NORMAL_LOWS = [17, 20, 29, 39, 50, 60, 63, 61, 53, 42, 32, 22];
+const NORMAL_HIGHS = [32, 36, 47, 60, 71, 80, 83, 81, 75, 62, 49, 36] as const;
+const NORMAL_LOWS = [17, 20, 29, 39, 50, 60, 63, 61, 53, 42, 32, 22] as const;
 
 const SKIES = [
   'Sunny',
@@ -12,7 +13,7 @@ const SKIES = [
   'Mostly Cloudy',
   'Showers Likely',
   'Partly Sunny',
-];
+] as const;
 const NIGHT_SKIES: Record<string, string> = {
   Sunny: 'Clear',
   'Mostly Sunny': 'Mostly Clear',
@@ -28,7 +29,15 @@ const WINDS = [
   ['north', 'N'],
   ['east', 'E'],
 ] as const;
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const DAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 interface Period {
   name: string;
@@ -54,14 +63,16 @@ function periods(now: Date): Period[] {
     const days = Math.floor((index + (startsAtNight ? 1 : 0)) / 2);
     const date = dayAt(now, days);
     const month = date.getMonth();
-    const sky = SKIES[(date.getDate() + days) % SKIES.length];
-    const dayName = days === 0 ? (hour < 12 ? 'Today' : 'This Afternoon') : DAYS[date.getDay()];
+    const sky = cycled(SKIES, date.getDate() + days);
+    const weekday = cycled(DAYS, date.getDay());
+    const dayName = days === 0 ? (hour < 12 ? 'Today' : 'This Afternoon') : weekday;
     list.push({
-      name: night ? (days === 0 ? 'Tonight' : `${DAYS[date.getDay()]} Night`) : dayName,
+      name: night ? (days === 0 ? 'Tonight' : `${weekday} Night`) : dayName,
       night,
       sky: night ? (NIGHT_SKIES[sky] ?? sky) : sky,
-      temperature: (night ? NORMAL_LOWS : NORMAL_HIGHS)[month] + variation(date, night ? 2 : 1),
-      wind: WINDS[(date.getDate() + (night ? 3 : 0)) % WINDS.length],
+      temperature:
+        cycled(night ? NORMAL_LOWS : NORMAL_HIGHS, month) + variation(date, night ? 2 : 1),
+      wind: cycled(WINDS, date.getDate() + (night ? 3 : 0)),
       windSpeed: 5 + Math.abs(variation(date, 5)) * 2,
     });
   }
@@ -101,7 +112,8 @@ function updatedText(now: Date): string {
 /** The forecast feed's answer: the forecast itself as a ready-made HTML fragment. */
 export function forecastAnswer(town: string, latitude: number, longitude: number, now: Date) {
   const list = periods(now);
-  const current = list[0];
+  const [current] = list;
+  if (!current) throw new Error('The forecast has no periods');
   const temperature = current.temperature + (current.night ? 4 : -3);
   const items = list
     .map(

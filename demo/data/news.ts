@@ -1,3 +1,4 @@
+import { cycled } from './lists.ts';
 import { dayAt, shortDate } from './relative-dates.ts';
 
 /** An article of the team news service. */
@@ -191,7 +192,7 @@ const ROWS: readonly Row[] = [
 ];
 
 const SITE = 'https://harlowmere-athletics.example';
-const AUTHORS = ['Harlowmere Athletics', 'Jordan Pike', 'Student Media Club'];
+const AUTHORS = ['Harlowmere Athletics', 'Jordan Pike', 'Student Media Club'] as const;
 
 function slug(title: string): string {
   return title
@@ -210,7 +211,7 @@ export function teamNews(now: Date): { articles: NewsArticle[] } {
       createdAt: shortDate(dayAt(now, -daysAgo)),
       description,
       url: `${SITE}/news/${slug(title)}`,
-      author: AUTHORS[index % AUTHORS.length],
+      author: cycled(AUTHORS, index),
     })),
   };
 }

@@ -1,4 +1,5 @@
 import { calendarEntry, type CalendarEntry, type EntryPlan } from './calendar-entry.ts';
+import { cycled, type NonEmpty } from './lists.ts';
 import { dayAt } from './relative-dates.ts';
 
 export type Level = 'V' | 'JV' | 'Fr' | 'M';
@@ -85,7 +86,7 @@ interface SchedulePlan {
   sport: string;
   home: string;
   /** One lane per level the team plays at: the styles its games are written in, in turn. */
-  lanes: readonly (readonly GameStyle[])[];
+  lanes: readonly NonEmpty<GameStyle>[];
   /** All games before today: a season that is over. */
   seasonOver?: boolean;
   /** The feed lists the games lane by lane instead of in date order. */
@@ -272,10 +273,10 @@ function laneGames(plan: SchedulePlan, seed: number, now: Date): Game[] {
   const shift = plan.seasonOver ? SEASON_OVER_SHIFT : 0;
   return plan.lanes.flatMap((styles, lane) =>
     LANE_DAYS.map((days, n): Game => {
-      const style = GAME_STYLES[styles[n % styles.length]];
+      const style = GAME_STYLES[cycled(styles, n)];
       const home = (n + lane) % 2 === 0 && style !== GAME_STYLES.invitational;
       const where = home ? 'vs' : 'at';
-      const opponent = OPPONENTS[(seed + lane * 3 + n) % OPPONENTS.length];
+      const opponent = cycled(OPPONENTS, seed + lane * 3 + n);
       const [hour, minute] = START_TIMES[style.level];
       return {
         start: dayAt(now, days + lane + shift, hour, minute),

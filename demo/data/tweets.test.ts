@@ -23,6 +23,6 @@ describe('posts', () => {
 
   it('date each post in the tweet service form, in UTC', () => {
     const [latest] = accountPosts('HMS_ATHLETICS', NOW, '') ?? [];
-    expect(latest.created_at).toBe('Sun Sep 14 14:35:00 +0000 2025');
+    expect(latest?.created_at).toBe('Sun Sep 14 14:35:00 +0000 2025');
   });
 });

@@ -119,7 +119,7 @@ function post(
       ]
     : undefined;
   const hashtags = [...text.matchAll(/#(\w+)/g)].map((match) => ({
-    text: match[1],
+    text: match[1] ?? '',
     indices: [match.index, match.index + match[0].length] as [number, number],
   }));
 
@@ -241,9 +241,9 @@ export function accountPosts(account: string, now: Date, origin: string): Tweet[
       post(plan, index, account, 'Harlowmere Athletics', now, origin),
     );
   }
-  const teams = teamAccounts().get(account);
-  if (!teams) return undefined;
-  const team = ACCOUNT_LABELS[account] ?? teams[0].replace(/&/g, '&amp;');
+  const firstTeam = teamAccounts().get(account)?.[0];
+  if (firstTeam === undefined) return undefined;
+  const team = ACCOUNT_LABELS[account] ?? firstTeam.replace(/&/g, '&amp;');
   return TEAM_POSTS.map((plan, index) => {
     const links = plan.links?.map((link) => `${link}/${account.toLowerCase()}`);
     const picture = index === 0 ? TEAM_PICTURES[account] : undefined;

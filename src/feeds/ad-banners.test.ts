@@ -64,8 +64,8 @@ describe('AdBanners', () => {
     });
 
     const [banner] = links(wrapper);
-    expect(banner.href).toBe('about:blank');
-    expect(banner.src).toBe('about:blank');
+    expect(banner?.href).toBe('about:blank');
+    expect(banner?.src).toBe('about:blank');
   });
 
   it('still draws a record whose addresses are missing, with empty ones', () => {
@@ -105,7 +105,7 @@ describe('AdBanners', () => {
   it('replaces the banners when a new list arrives', async () => {
     const wrapper = mount(AdBanners, { props: { ads: two } });
 
-    await wrapper.setProps({ ads: [two[1]] });
+    await wrapper.setProps({ ads: two.slice(1) });
 
     expect(links(wrapper).map((link) => link.src)).toEqual(['assets/img/second.png']);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppData, ServerOrigins } from '../shell/school-settings';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
 import type { Device, DeviceInfo } from '../platform/services';
 import { AdServiceProvider } from './ad-service';
 import { FeedError, type FeedFetch } from './feed-fetch';

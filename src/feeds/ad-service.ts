@@ -1,8 +1,16 @@
 import type { Device, DeviceInfo } from '../platform/services';
 import type { AdRecord } from './ad-record';
+import {
+  LIST_FIELDS,
+  PLACEMENTS,
+  type AdPosition,
+  type PageKey,
+  type PlacementLists,
+} from './ad-placements';
 import { adPlacementFeedUrl, type FeedSettings } from './endpoints';
 import { FeedError, type FeedFetch } from './feed-fetch';
 import { fieldsOf, textOf } from './feed-fields';
+import { showNewest } from './newest-answer';
 
 const NOT_KEPT_IN_DEVICE_VALUE = /[^A-Za-z0-9,.]/g;
 
@@ -14,16 +22,56 @@ export class AdServiceProvider {
     private readonly device: Device,
   ) {}
 
+  /** The device segment, read once at start-up and kept for the run. */
+  private segment: string | undefined = undefined;
+
+  /**
+   * Reads the device once, so that from then on a placement request leaves at once, in the
+   * order the screen asks for its feeds. Start-up waits for it before the first screen shows.
+   */
+  async readDevice(): Promise<void> {
+    // Should the read fail, each request reads the device itself.
+    const info = await this.device.info().catch(() => undefined);
+    if (info) this.segment = this.deviceSegment(info);
+  }
+
   /**
    * Rejects when the request fails or the answer is not a list, so a screen keeps the banners
-   * it has. Each call reads the device and sends its own request.
+   * it has. Each call sends its own request.
    */
   async load(pageKey: string, position: string): Promise<AdRecord[]> {
-    const segment = this.deviceSegment(await this.device.info());
+    const segment = this.segment ?? this.deviceSegment(await this.device.info());
     const url = adPlacementFeedUrl(this.settings, pageKey, position, segment);
     const answer = await this.fetch(url);
     if (!Array.isArray(answer)) throw new FeedError(url, 'Answer is not a list');
     return answer.map(readAdRecord);
+  }
+
+  /**
+   * Asks for every placement of a screen's page key and puts each answer into the screen's
+   * list for its position (`adsTop`, `adsMiddle`, `adsBottom`), the newest answer winning. A
+   * failure keeps the list as it was. Positions asked for in turn wait for the answer before.
+   */
+  showPlacements<K extends PageKey>(screen: PlacementLists<K>, pageKey: K): void {
+    const placement: { positions: readonly AdPosition[]; inTurn?: true } = PLACEMENTS[pageKey];
+    const lists = screen as Record<string, AdRecord[] | undefined>;
+    const show = (position: AdPosition): Promise<AdRecord[]> => {
+      const answer = this.load(pageKey, position);
+      void showNewest(lists, LIST_FIELDS[position], answer);
+      return answer;
+    };
+    if (placement.inTurn !== true) {
+      placement.positions.forEach(show);
+      return;
+    }
+    const showInTurn = ([position, ...rest]: readonly AdPosition[]): void => {
+      if (position !== undefined)
+        show(position).then(
+          () => showInTurn(rest),
+          () => undefined,
+        );
+    };
+    showInTurn(placement.positions);
   }
 
   /** Cleans one device value; ";" never survives, so the segment keeps exactly five fields. */

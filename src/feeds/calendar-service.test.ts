@@ -8,7 +8,7 @@ const zoneBefore = vi.hoisted(() => {
 });
 
 import type { CalendarEventDraft, PhoneCalendar } from '../platform/services';
-import type { AppData, ServerOrigins } from '../shell/school-settings';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
 import { CalendarServiceProvider } from './calendar-service';
 import type { FeedFetch } from './feed-fetch';
 
@@ -31,7 +31,9 @@ function service(answer: unknown = []) {
 
 function draftOf(createEvent: ReturnType<typeof service>['createEvent']): CalendarEventDraft {
   expect(createEvent).toHaveBeenCalledTimes(1);
-  return createEvent.mock.calls[0][0];
+  const [call] = createEvent.mock.calls;
+  if (!call) throw new Error('No event was handed to the phone calendar');
+  return call[0];
 }
 
 describe('the test zone', () => {
@@ -231,8 +233,13 @@ describe('CalendarServiceProvider.createCalEvent', () => {
     const { provider, createEvent } = service();
     provider.createCalEvent('Game', start, end, '');
     const draft = draftOf(createEvent);
-    const local = ([year, month, day, hour = 0, minute = 0]: number[]) =>
-      new Date(year, month, day, hour, minute);
+    const local = (parts: number[]) => {
+      const [year, month, day, hour = 0, minute = 0] = parts;
+      if (year === undefined || month === undefined || day === undefined) {
+        throw new Error(`Not a date: ${parts.join(', ')}`);
+      }
+      return new Date(year, month, day, hour, minute);
+    };
     expect([draft.start, draft.end, draft.allDay]).toEqual([
       local(startParts),
       local(endParts),

@@ -48,8 +48,9 @@ const DATE_ALONE = /^(?:\d{4}-\d{2}-\d{2}|\d{8})$/;
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+/** The days of `month` (1 to 12) in `year`; none for a month that does not exist. */
 function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  return month === 2 && isLeapYear(year) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
 
 function isLeapYear(year: number): boolean {
@@ -132,7 +133,8 @@ export function readPostTimestamp(value: string): Date | null {
   if (typeof value !== 'string') return null;
   const parts = POST_TIMESTAMP.exec(value.trim().replace(YEAR_BEFORE_ZONE, '$2 $1'));
   if (!parts) return null;
-  const [, monthName, day, hour, minute, second, zone, year] = parts;
+  // Every group takes part in any match, so the defaults never apply.
+  const [, monthName = '', day, hour, minute, second, zone = '', year] = parts;
   const fields: DateTimeFields = {
     year: Number(year),
     month: MONTH_ABBREVIATIONS.indexOf(monthName.toLowerCase()) + 1,

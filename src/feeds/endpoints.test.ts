@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppData } from '../shell/school-settings';
+import type { AppData } from '../shell/settings/school-settings';
 import {
   adPlacementFeedUrl,
   alertsFeedUrl,

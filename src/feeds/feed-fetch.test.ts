@@ -67,9 +67,11 @@ describe('fetchFeed', () => {
     await fetchFeed(base + '/array');
     await fetchFeed(base + '/array');
     expect(seen).toHaveLength(2);
-    expect(seen[0].method).toBe('GET');
-    expect(seen[0].headers.cookie).toBeUndefined();
-    expect(seen[0].headers.authorization).toBeUndefined();
-    expect(seen[0].headers['content-type']).toBeUndefined();
+    const [first] = seen;
+    if (!first) throw new Error('No request reached the server');
+    expect(first.method).toBe('GET');
+    expect(first.headers.cookie).toBeUndefined();
+    expect(first.headers.authorization).toBeUndefined();
+    expect(first.headers['content-type']).toBeUndefined();
   });
 });

@@ -12,3 +12,19 @@ export function fieldsOf(value: unknown): Record<string, unknown> {
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * The records of a list answer, in feed order: an element that is not an object is left out.
+ * An answer that is not a list fails, and so does a list none of whose elements is an object.
+ */
+export function readList<T>(
+  answer: unknown,
+  readRecord: (fields: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(answer)) throw new TypeError('The answer is not a list');
+  const records = answer.filter(isRecord);
+  if (answer.length > 0 && records.length === 0) {
+    throw new TypeError('The answer holds no records');
+  }
+  return records.map(readRecord);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppData, ServerOrigins } from '../shell/school-settings';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
 import type { FeedFetch } from './feed-fetch';
 import { SportsData, sportsList, type TeamRecord } from './sports-data';
 
@@ -94,7 +94,11 @@ describe('SportsData.getSports', () => {
     const pending: ((answer: unknown) => void)[] = [];
     const fetch: FeedFetch = () => new Promise((resolve) => pending.push(resolve));
     const sports = new SportsData(settings, fetch);
-    const requests = ['fall', 'winter', 'spring'].map((season) => sports.getSports(season));
+    const requests = [
+      sports.getSports('fall'),
+      sports.getSports('winter'),
+      sports.getSports('spring'),
+    ] as const;
     for (const answer of pending.reverse()) answer(structuredClone(example));
     const [fall, winter, spring] = await Promise.all(requests);
     expect([names(fall), names(winter), names(spring)]).toEqual([['C', 'A', 'D'], ['B'], ['E']]);

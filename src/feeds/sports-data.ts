@@ -75,7 +75,7 @@ export class SportsData {
     const teams = sportsList(answer);
     if (!teams) throw new FeedError(sportsTeamsFeedUrl(this.settings), 'Answer has no sports list');
     for (let i = teams.length - 1; i >= 0; i--) {
-      if (teams[i].season !== season) teams.splice(i, 1);
+      if (teams[i]?.season !== season) teams.splice(i, 1);
     }
     return teams.sort(bySort);
   }

@@ -1,4 +1,4 @@
-import { fieldsOf, textOf } from './feed-fields';
+import { fieldsOf, readList, textOf } from './feed-fields';
 
 /** A picture attached to a post. */
 export interface TweetMedia {
@@ -33,11 +33,9 @@ function listOf<K extends string>(
   });
 }
 
-/** The posts of a decoded answer, in feed order; an answer that is not a list fails. */
+/** The posts of a decoded answer, in feed order. */
 export function readTweets(answer: unknown): Tweet[] {
-  if (!Array.isArray(answer)) throw new TypeError('The tweets answer is not a list');
-  return answer.map((element: unknown) => {
-    const fields = fieldsOf(element);
+  return readList(answer, (fields) => {
     const entities = fieldsOf(fields.entities);
     return {
       text: textOf(fields.text),

@@ -37,12 +37,14 @@ describe('alert dialogs', () => {
 
     const shown = [...document.querySelectorAll('.q-dialog')];
     expect(shown).toHaveLength(2);
-    expect(shown[0].textContent).toContain('Game moved');
-    expect(shown[0].textContent).toContain('Tonight at 5:00pm');
+    expect(shown[0]?.textContent).toContain('Game moved');
+    expect(shown[0]?.textContent).toContain('Tonight at 5:00pm');
     const buttons = [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')];
     expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Ok', 'Ok']);
 
-    buttons[0].click();
+    const [firstOk] = buttons;
+    if (!firstOk) throw new Error('The first alert has no button');
+    firstOk.click();
     await settle();
     await expect(first).resolves.toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
+import { adUrl, openScreen } from '../../testing/screen-harness';
 import { AlertsPage } from './alerts-page';
 
 const ALERTS_URL = 'https://school.test/viewalerts/TestvilleHighAthletics';
@@ -8,74 +8,62 @@ const alert = (title: string) => ({
   description: `About ${title}`,
   updatedAt: '2018-09-14T17:30:00Z',
 });
-
-/** The alerts screen over a feed that gives, visit by visit, the answers listed. */
-function alertsScreen(...answers: unknown[]) {
-  const requests: string[] = [];
-  const fetch = vi.fn((url: string) => {
-    requests.push(url);
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
-  const { services } = fakeAppServices({ fetch });
-  vi.spyOn(services.adService, 'load').mockImplementation((key, position) => {
-    requests.push(`ads ${key}/${position}`);
-    return Promise.resolve([{ imageUrl: `https://ads.test/${position}.png` }]);
-  });
-  const page = new AlertsPage(services);
-  const visit = async () => {
-    page.screenDidEnter();
-    await new Promise((resolve) => setTimeout(resolve));
-  };
-  return { page, requests, visit };
-}
+const banner = [{ imageUrl: 'https://ads.test/top.png' }];
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('AlertsPage', () => {
   it('asks for the alerts, then the top and bottom banners, on every visit', async () => {
-    const { page, requests, visit } = alertsScreen([], []);
-    page.screenDidLoad();
-    await visit();
-    await visit();
-    expect(requests).toEqual([
-      ALERTS_URL,
-      'ads alerts/top',
-      'ads alerts/bottom',
-      ALERTS_URL,
-      'ads alerts/top',
-      'ads alerts/bottom',
-    ]);
-    expect(page.adsTop).toEqual([{ imageUrl: 'https://ads.test/top.png' }]);
-    expect(page.adsBottom).toEqual([{ imageUrl: 'https://ads.test/bottom.png' }]);
+    const { page, feeds } = await openScreen(AlertsPage);
+    page.screenDidEnter();
+    page.screenDidEnter();
+    const visit = [ALERTS_URL, adUrl('alerts', 'top'), adUrl('alerts', 'bottom')];
+    expect(feeds.requests).toEqual([...visit, ...visit]);
+
+    await feeds.answerAll({ '/top/': banner, '/bottom/': [] });
+    expect([page.adsTop, page.adsBottom]).toEqual([banner, []]);
   });
 
   it('tells no answer yet, an empty list and a list of alerts apart', async () => {
-    const { page, visit } = alertsScreen([], [alert('Fields closed')], []);
+    const { page, feeds } = await openScreen(AlertsPage);
     expect([page.alerts, page.noCurrentAlerts]).toEqual([undefined, false]);
 
-    await visit();
+    page.screenDidEnter();
+    await feeds.answer('/viewalerts/', []);
     expect([page.alerts, page.noCurrentAlerts]).toEqual([[], true]);
 
-    await visit();
+    page.screenDidEnter();
+    await feeds.answer('/viewalerts/', [alert('Fields closed')]);
     expect([page.alerts, page.noCurrentAlerts]).toEqual([[alert('Fields closed')], false]);
+  });
 
-    await visit();
-    expect([page.alerts, page.noCurrentAlerts]).toEqual([[], true]);
+  it('keeps the newest answer when an older visit answers last', async () => {
+    const { page, feeds } = await openScreen(AlertsPage);
+    page.screenDidEnter();
+    page.screenDidEnter();
+    await feeds.answer('/viewalerts/', [alert('Newer')], -1);
+    await feeds.answer('/viewalerts/', [alert('Older')]);
+    expect(page.alerts).toEqual([alert('Newer')]);
   });
 
   const unavailable = new Error('Error status 503');
   it.each([
-    ['fails', unavailable, unavailable],
+    ['fails', () => Promise.reject(unavailable), unavailable],
     ['answers with something other than a list', { alerts: [] }, expect.any(TypeError)],
+    ['answers with a list of no records', [1, 2, 3], expect.any(TypeError)],
   ])('writes the feed’s line and keeps the alerts when the feed %s', async (_, failure, logged) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { page, visit } = alertsScreen(failure, [alert('Kept')], failure);
+    const { page, feeds } = await openScreen(AlertsPage);
+    const outcome = (part: string) =>
+      typeof failure === 'function' ? feeds.fail(part, unavailable) : feeds.answer(part, failure);
 
-    await visit();
+    page.screenDidEnter();
+    await outcome('/viewalerts/');
     expect([page.alerts, page.noCurrentAlerts]).toEqual([undefined, false]);
-    await visit();
-    await visit();
+    page.screenDidEnter();
+    await feeds.answer('/viewalerts/', [alert('Kept')]);
+    page.screenDidEnter();
+    await outcome('/viewalerts/');
     expect(page.alerts).toEqual([alert('Kept')]);
 
     expect(log.mock.calls).toEqual([
@@ -84,12 +72,14 @@ describe('AlertsPage', () => {
     ]);
   });
 
-  it('reads each alert’s three texts, showing a field of another type as empty', async () => {
-    const { page, visit } = alertsScreen([
+  it('reads each alert’s three texts, leaving out elements that are not alerts', async () => {
+    const { page, feeds } = await openScreen(AlertsPage);
+    page.screenDidEnter();
+    await feeds.answer('/viewalerts/', [
       { title: 'Physicals due', description: 7, updatedAt: null, id: 797 },
       'not an alert',
+      null,
     ]);
-    await visit();
     expect(page.alerts).toEqual([{ title: 'Physicals due', description: '', updatedAt: '' }]);
   });
 });

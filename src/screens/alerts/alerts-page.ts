@@ -1,28 +1,24 @@
+import type { AppServices } from '../../app-services';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
-import { alertsFeedUrl, type FeedSettings } from '../../feeds/endpoints';
-import { feedFailure } from '../../feeds/feed-failures';
-import type { FeedFetch } from '../../feeds/feed-fetch';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
-import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
+import type { FeedReader } from '../../feeds/feed-reader';
+import { showNewest } from '../../feeds/newest-answer';
+import type { SchoolAlert } from '../../feeds/school-alert';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** The school's current alerts. */
-export class AlertsPage extends CallButtonScreen implements Screen {
+export class AlertsPage extends CallButtonScreen {
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
-  private readonly feedSettings: FeedSettings;
-  private readonly fetchFeed: FeedFetch;
-  private readonly adService: AdServiceProvider;
+  readonly adService: AdServiceProvider;
+  private readonly feeds: FeedReader;
 
-  constructor(services: AppServices) {
+  constructor(services: Pick<AppServices, 'adService' | 'feeds' | 'popovers'>) {
     super(services);
-    this.feedSettings = services.feedSettings;
-    this.fetchFeed = services.fetchFeed;
     this.adService = services.adService;
+    this.feeds = services.feeds;
   }
 
   /** An answer with no alert in it, as opposed to no answer yet. */
@@ -30,27 +26,8 @@ export class AlertsPage extends CallButtonScreen implements Screen {
     return this.alerts?.length === 0;
   }
 
-  screenDidLoad(): void {}
-
   screenDidEnter(): void {
-    this.loadAlerts();
-    this.adService.load('alerts', 'top').then(
-      (ads) => (this.adsTop = ads),
-      () => {},
-    );
-    this.adService.load('alerts', 'bottom').then(
-      (ads) => (this.adsBottom = ads),
-      () => {},
-    );
-  }
-
-  private loadAlerts(): void {
-    const url = alertsFeedUrl(this.feedSettings);
-    this.fetchFeed(url)
-      .then(readSchoolAlerts)
-      .then(
-        (alerts) => (this.alerts = alerts),
-        (error: unknown) => console.log(feedFailure.dataFeed(url), error),
-      );
+    void showNewest(this, 'alerts', this.feeds.alerts());
+    this.adService.showPlacements(this, 'alerts');
   }
 }

@@ -1,63 +1,45 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdRecord } from '../../feeds/ad-record';
-import type { CalendarEvent } from '../../feeds/calendar-event';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
+import { adUrl, openScreen } from '../../testing/screen-harness';
 import { CalendarPage } from './calendar-page';
+
+const CALENDAR = 'https://feeds.test/s/tarnbeck/?&s=TestvilleHighAthletics';
+const ADS_TOP = adUrl('calendar', 'top');
+const ADS_BOTTOM = adUrl('calendar', 'bottom');
 
 const banner = (name: string): AdRecord[] => [
   { imageUrl: `https://ads.test/${name}.png`, destinationUrl: `https://${name}.example/` },
 ];
+/** Calendar feed items, fresh for every answer (reading one sets its date texts in place). */
 const events = (...summaries: string[]) =>
-  summaries.map((SUMMARY) => ({ SUMMARY, DTSTART: '2018-09-14T17:30:00' }) as CalendarEvent);
-
-/** The calendar screen over services whose answers come when the test settles them. */
-function calendarScreen() {
-  const { services } = fakeAppServices();
-  const requests: string[] = [];
-  const settlers = new Map<string, (outcome: unknown) => void>();
-  const answer = (name: string) =>
-    new Promise<never>((resolve, reject) => {
-      requests.push(name);
-      settlers.set(name, (outcome) =>
-        outcome instanceof Error ? reject(outcome) : resolve(outcome as never),
-      );
-    });
-  vi.spyOn(services.adService, 'load').mockImplementation((key, position) =>
-    answer(`ads ${key}/${position}`),
-  );
-  vi.spyOn(services.calendarData, 'getCalendarEntries').mockImplementation((home) =>
-    answer(home === undefined ? 'calendar' : `calendar ${home}`),
-  );
-  const page = new CalendarPage(services);
-  const settle = async (outcomes: Record<string, unknown>) => {
-    for (const [name, outcome] of Object.entries(outcomes)) settlers.get(name)?.(outcome);
-    await new Promise((resolve) => setTimeout(resolve));
-  };
-  return { page, services, requests, settle };
-}
+  summaries.map((SUMMARY) => ({ SUMMARY, DTSTART: '2018-09-14T17:30:00' }));
+/** The same items as the screen holds them, read. */
+const shown = (...summaries: string[]) =>
+  summaries.map((SUMMARY) => ({
+    SUMMARY,
+    DTSTART: '2018-09-14T17:30:00',
+    dayOfWeek: '',
+    friendlyStartDate: 'Fri Sep 14',
+    friendlyStartTime: '5:30pm',
+    endTimeValid: false,
+  }));
+const unavailable = new Error('Error status 503');
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('CalendarPage', () => {
-  it('asks for the top banners, the bottom banners and the full calendar on every visit', () => {
-    const { page, requests } = calendarScreen();
-    page.screenDidLoad();
-    expect(requests).toEqual([]);
+  it('asks for the top banners, the bottom banners and the full calendar on every visit', async () => {
+    const { page, feeds } = await openScreen(CalendarPage);
+    expect(feeds.requests).toEqual([]);
 
     page.screenDidEnter();
     page.screenDidEnter();
-    expect(requests).toEqual([
-      'ads calendar/top',
-      'ads calendar/bottom',
-      'calendar',
-      'ads calendar/top',
-      'ads calendar/bottom',
-      'calendar',
-    ]);
+    const visit = [ADS_TOP, ADS_BOTTOM, CALENDAR];
+    expect(feeds.requests).toEqual([...visit, ...visit]);
   });
 
   it('fills each list from its own answer and keeps it until a later answer replaces it', async () => {
-    const { page, settle } = calendarScreen();
+    const { page, feeds } = await openScreen(CalendarPage);
     expect([page.calendarItems, page.adsTop, page.adsBottom]).toEqual([
       undefined,
       undefined,
@@ -65,53 +47,100 @@ describe('CalendarPage', () => {
     ]);
 
     page.screenDidEnter();
-    await settle({ calendar: events('First'), 'ads calendar/bottom': banner('bottom') });
-    expect(page.calendarItems).toEqual(events('First'));
+    await feeds.answerAll({ [CALENDAR]: events('First'), [ADS_BOTTOM]: banner('bottom') });
+    expect(page.calendarItems).toEqual(shown('First'));
     expect(page.adsTop).toBeUndefined();
     expect(page.adsBottom).toEqual(banner('bottom'));
 
     page.screenDidEnter();
-    expect(page.calendarItems).toEqual(events('First'));
-    await settle({ 'ads calendar/top': banner('top'), calendar: events('Second', 'Third') });
-    expect(page.calendarItems).toEqual(events('Second', 'Third'));
+    expect(page.calendarItems).toEqual(shown('First'));
+    await feeds.answer(ADS_TOP, banner('top'), -1);
+    await feeds.answer(CALENDAR, events('Second', 'Third'), -1);
+    expect(page.calendarItems).toEqual(shown('Second', 'Third'));
     expect(page.adsTop).toEqual(banner('top'));
     expect(page.adsBottom).toEqual(banner('bottom'));
   });
 
-  it('keeps every list and writes nothing when a visit’s requests fail', async () => {
-    const log = vi.spyOn(console, 'log');
-    const error = vi.spyOn(console, 'error');
-    const { page, settle } = calendarScreen();
+  it.each<
+    [
+      'calendarItems' | 'adsTop' | 'adsBottom',
+      string,
+      (name: string) => object[],
+      (name: string) => object[],
+    ]
+  >([
+    ['calendarItems', CALENDAR, events, shown],
+    ['adsTop', ADS_TOP, banner, banner],
+    ['adsBottom', ADS_BOTTOM, banner, banner],
+  ])(
+    '%s shows the newest answer; an older one fills in while a newer is open or has failed',
+    async (field, url, body, read) => {
+      const { page, feeds } = await openScreen(CalendarPage);
+      for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
+
+      await feeds.answer(url, body('First'));
+      expect(page[field]).toEqual(read('First'));
+      await feeds.fail(url, unavailable, -1);
+      expect(page[field]).toEqual(read('First'));
+      await feeds.answer(url, body('Third'), -1);
+      expect(page[field]).toEqual(read('Third'));
+      await feeds.answer(url, body('Second'));
+      expect(page[field]).toEqual(read('Third'));
+    },
+  );
+
+  it.each([
+    ['every request fails', unavailable, unavailable],
+    ['every answer is something other than a list', { ads: [] }, { events: [] }],
+    ['the calendar answers a list of no events', { ads: [] }, [1, 'Game', null]],
+  ])('keeps every list and writes nothing when %s', async (_, adsOutcome, calendarOutcome) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { page, feeds } = await openScreen(CalendarPage);
     page.screenDidEnter();
-    await settle({
-      'ads calendar/top': banner('top'),
-      'ads calendar/bottom': banner('bottom'),
-      calendar: events('Kept'),
+    await feeds.answerAll({
+      [ADS_TOP]: banner('top'),
+      [ADS_BOTTOM]: banner('bottom'),
+      [CALENDAR]: events('Kept'),
     });
 
     page.screenDidEnter();
-    await settle({
-      'ads calendar/top': new Error('offline'),
-      'ads calendar/bottom': new Error('offline'),
-      calendar: new Error('offline'),
-    });
-    expect(page.calendarItems).toEqual(events('Kept'));
+    for (const [url, outcome] of [
+      [ADS_TOP, adsOutcome],
+      [ADS_BOTTOM, adsOutcome],
+      [CALENDAR, calendarOutcome],
+    ] as const) {
+      await (outcome instanceof Error ? feeds.fail(url, outcome) : feeds.answer(url, outcome));
+    }
+    expect(page.calendarItems).toEqual(shown('Kept'));
     expect(page.adsTop).toEqual(banner('top'));
     expect(page.adsBottom).toEqual(banner('bottom'));
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('hands an event to the phone calendar exactly as the feed delivered it', () => {
-    const { page, services } = calendarScreen();
-    const create = vi.spyOn(services.calendarData, 'createCalEvent');
+  it('hands an event to the phone calendar with its texts exactly as the feed delivered them', async () => {
+    const { page, services, phone } = await openScreen(CalendarPage);
+    const create = vi.spyOn(services.calendar, 'createEvent');
 
-    page.createCalEvent('Tom &amp; Jerry', '2018-09-14T17:30:00', 'not a date', '');
-    expect(create).toHaveBeenCalledExactlyOnceWith(
+    page.createCalEvent(
       'Tom &amp; Jerry',
       '2018-09-14T17:30:00',
-      'not a date',
-      '',
+      '2018-09-14T19:45:00',
+      'Gym &amp; Field',
     );
+    expect(create.mock.calls).toEqual([
+      [
+        {
+          title: 'Tom &amp; Jerry',
+          location: 'Gym &amp; Field',
+          notes: '',
+          start: new Date(2018, 8, 14, 17, 30),
+          end: new Date(2018, 8, 14, 19, 45),
+          allDay: false,
+        },
+      ],
+    ]);
+    expect(phone.calls).toEqual(['calendar.createEvent']);
   });
 });

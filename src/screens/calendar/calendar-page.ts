@@ -1,46 +1,34 @@
+import type { AppServices } from '../../app-services';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { CalendarEvent } from '../../feeds/calendar-event';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import { showNewest } from '../../feeds/newest-answer';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** The school calendar, each event ready to copy into the phone's calendar. */
-export class CalendarPage extends CallButtonScreen implements Screen {
+export class CalendarPage extends CallButtonScreen {
   calendarItems: CalendarEvent[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
-  private readonly calendarData: CalendarServiceProvider;
-  private readonly adService: AdServiceProvider;
+  readonly calendarData: CalendarServiceProvider;
+  readonly adService: AdServiceProvider;
 
-  constructor(services: AppServices) {
+  constructor(services: Pick<AppServices, 'calendarData' | 'adService' | 'popovers'>) {
     super(services);
     this.calendarData = services.calendarData;
     this.adService = services.adService;
   }
 
-  screenDidLoad(): void {}
-
   screenDidEnter(): void {
-    this.adService.load('calendar', 'top').then(
-      (ads) => (this.adsTop = ads),
-      () => {},
-    );
-    this.adService.load('calendar', 'bottom').then(
-      (ads) => (this.adsBottom = ads),
-      () => {},
-    );
+    this.adService.showPlacements(this, 'calendar');
     this.loadCalendar();
   }
 
   /** The full calendar; a failure keeps the rows of the last answer. */
   loadCalendar(): void {
-    this.calendarData.getCalendarEntries().then(
-      (items) => (this.calendarItems = items),
-      () => {},
-    );
+    void showNewest(this, 'calendarItems', this.calendarData.getCalendarEntries());
   }
 
   createCalEvent(

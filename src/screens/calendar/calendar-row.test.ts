@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { readCalendarEvents, type CalendarFeedItem } from '../../feeds/calendar-event';
 import { calendarRow } from './calendar-row';
 
-const rowOf = (item: CalendarFeedItem) => calendarRow(readCalendarEvents([item])[0]);
+const rowOf = (item: CalendarFeedItem) => {
+  const [event] = readCalendarEvents([item]);
+  if (!event) throw new Error('The feed item was not read as an event');
+  return calendarRow(event);
+};
 
 describe('calendarRow', () => {
   it.each([

@@ -1,7 +1,5 @@
 import type { CalendarEvent } from '../../feeds/calendar-event';
-import { DecodeEntitiesTransform } from '../../transforms';
-
-const decodeEntities = new DecodeEntitiesTransform();
+import { decodeEntities } from '../../transforms';
 
 /** What the calendar's time formatting gives a date alone, and an event starting at midnight. */
 const MIDNIGHT = '12:00am';

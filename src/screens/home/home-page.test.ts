@@ -1,84 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reactive } from 'vue';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import { readCalendarEvents, type CalendarFeedItem } from '../../feeds/calendar-event';
-import type { CalendarServiceProvider } from '../../feeds/calendar-service';
+import type { CalendarFeedItem } from '../../feeds/calendar-event';
 import { resetClock, setClock } from '../../feeds/dates';
-import type { FeedFetch } from '../../feeds/feed-fetch';
-import type { Browser } from '../../platform/services';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
+import { settle, type FakeFeeds } from '../../testing/fake-feeds';
+import { adUrl, openScreen } from '../../testing/screen-harness';
 import { HomePage } from './home-page';
 
 const ALERTS = 'https://school.test/viewtodayalerts/TestvilleHighAthletics';
 const TWEETS = 'https://feeds.test/tweets/?accountName=THS_ATHLETICS&v=0.0.0';
-const ADS_TOP = 'ads home/top';
-const ADS_BOTTOM = 'ads home/bottom';
-const CALENDAR = 'calendar home=true';
-
-interface Pending {
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/**
- * A Home screen over fake services: every request is recorded by name and waits until the test
- * answers it or fails it (the latest request of that name unless an earlier one is picked).
- */
-function homeScreen(browser?: Browser) {
-  const requests: string[] = [];
-  const pending = new Map<string, Pending[]>();
-  function request<T>(name: string): Promise<T> {
-    requests.push(name);
-    return new Promise<T>((resolve, reject) => {
-      const waiting = pending.get(name) ?? [];
-      waiting.push({ resolve: resolve as (value: unknown) => void, reject });
-      pending.set(name, waiting);
-    });
-  }
-  const take = (name: string, which: number) => {
-    const waiting = pending.get(name) ?? [];
-    const found = waiting.at(which);
-    if (!found) throw new Error(`No request ${name} waiting`);
-    waiting.splice(waiting.indexOf(found), 1);
-    return found;
-  };
-
-  const { services, phone } = fakeAppServices();
-  const fetchFeed: FeedFetch = (url) => request(url);
-  const adService = {
-    load: (pageKey: string, position: string) => request(`ads ${pageKey}/${position}`),
-  } as unknown as AdServiceProvider;
-  const calendarData = {
-    getCalendarEntries: (home?: boolean) =>
-      request<CalendarFeedItem[]>(`calendar home=${home}`).then(readCalendarEvents),
-  } as unknown as CalendarServiceProvider;
-  const page = reactive(
-    new HomePage({
-      ...services,
-      fetchFeed,
-      adService,
-      calendarData,
-      browser: browser ?? services.browser,
-    }),
-  ) as HomePage;
-  page.screenDidLoad();
-
-  return {
-    page,
-    phone,
-    requests,
-    async answer(name: string, value: unknown, which = -1) {
-      take(name, which).resolve(value);
-      await flush();
-    },
-    async fail(name: string, error: unknown = new Error('offline'), which = -1) {
-      take(name, which).reject(error);
-      await flush();
-    },
-  };
-}
+const CALENDAR = 'https://feeds.test/s/tarnbeck/?h=t&s=TestvilleHighAthletics';
+const ADS_TOP = adUrl('home', 'top');
+const ADS_BOTTOM = adUrl('home', 'bottom');
 
 const at = (...date: [number, number, number, number, number]) => ({
   now: () => new Date(...date),
@@ -86,6 +17,12 @@ const at = (...date: [number, number, number, number, number]) => ({
 
 const alert = (title: string) => ({ title, description: `About ${title}`, updatedAt: '' });
 const tweet = (text: string) => ({ text, created_at: '', entities: {} });
+const banner = (name: string) => [{ imageUrl: `https://ads.test/${name}.png` }];
+const unavailable = new Error('Error status 503');
+
+/** Fails the request, or answers it with something that is not a usable answer. */
+const outcome = (feeds: FakeFeeds, url: string, failure: unknown) =>
+  failure instanceof Error ? feeds.fail(url, failure, -1) : feeds.answer(url, failure, -1);
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -98,47 +35,69 @@ afterEach(() => {
 });
 
 describe('a visit', () => {
-  it('sets the header image once and sends the five requests in order without waiting', () => {
-    const home = homeScreen();
-    expect(home.page.appHomeHeaderImage).toBe('assets/img/Banner2232x282.png');
-    expect(home.requests).toEqual([]);
+  it('sets the header image once and sends the five requests in order without waiting', async () => {
+    const { page, feeds } = await openScreen(HomePage);
+    expect(page.appHomeHeaderImage).toBe('assets/img/Banner2232x282.png');
+    expect(feeds.requests).toEqual([]);
 
-    home.page.screenDidEnter();
-    home.page.screenDidEnter();
+    page.screenDidEnter();
+    page.screenDidEnter();
 
     const visit = [ALERTS, ADS_TOP, ADS_BOTTOM, TWEETS, CALENDAR];
-    expect(home.requests).toEqual([...visit, ...visit]);
+    expect(feeds.requests).toEqual([...visit, ...visit]);
   });
 
   it('lets each answer replace its own list whenever it comes, the last visit kept until then', async () => {
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    expect(home.page.alerts).toBeUndefined();
-    expect(home.page.tweets).toBeUndefined();
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    expect([page.alerts, page.tweets]).toEqual([undefined, undefined]);
 
-    await home.answer(TWEETS, [tweet('first post')]);
-    await home.answer(ADS_BOTTOM, [{ imageUrl: 'https://ads.test/b.png' }]);
-    expect(home.page.tweets?.map((t) => t.text)).toEqual(['first post']);
-    expect(home.page.adsBottom).toEqual([{ imageUrl: 'https://ads.test/b.png' }]);
-    expect(home.page.alerts).toBeUndefined();
-    expect(home.page.adsTop).toBeUndefined();
+    await feeds.answer(TWEETS, [tweet('first post')]);
+    await feeds.answer(ADS_BOTTOM, banner('bottom'));
+    expect(page.tweets?.map((t) => t.text)).toEqual(['first post']);
+    expect(page.adsBottom).toEqual(banner('bottom'));
+    expect([page.alerts, page.adsTop]).toEqual([undefined, undefined]);
 
-    await home.answer(ALERTS, [alert('Gym closed')]);
-    await home.answer(ADS_TOP, []);
+    await feeds.answer(ALERTS, [alert('Gym closed')]);
+    await feeds.answer(ADS_TOP, []);
 
-    home.page.screenDidEnter();
-    expect(home.page.alerts?.map((a) => a.title)).toEqual(['Gym closed']);
-    expect(home.page.tweets?.map((t) => t.text)).toEqual(['first post']);
+    page.screenDidEnter();
+    expect(page.alerts?.map((a) => a.title)).toEqual(['Gym closed']);
+    expect(page.tweets?.map((t) => t.text)).toEqual(['first post']);
 
-    await home.answer(ALERTS, []);
-    expect(home.page.alerts).toEqual([]);
-    expect(home.page.tweets?.map((t) => t.text)).toEqual(['first post']);
+    await feeds.answer(ALERTS, []);
+    expect(page.alerts).toEqual([]);
+    expect(page.tweets?.map((t) => t.text)).toEqual(['first post']);
+    expect(page.adsTop).toEqual([]);
   });
 
-  it('reads only the fields the screen shows, whatever the feed puts in them', async () => {
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    await home.answer(TWEETS, [
+  type ListField = 'alerts' | 'tweets' | 'adsTop' | 'adsBottom';
+  it.each<[ListField, string, (name: string) => object[]]>([
+    ['alerts', ALERTS, (name) => [alert(name)]],
+    ['tweets', TWEETS, (name) => [tweet(name)]],
+    ['adsTop', ADS_TOP, banner],
+    ['adsBottom', ADS_BOTTOM, banner],
+  ])(
+    '%s shows the newest answer; an older one fills in while a newer is open or has failed',
+    async (field, url, body) => {
+      const { page, feeds } = await openScreen(HomePage);
+      for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
+
+      await feeds.answer(url, body('First'));
+      expect(page[field]).toEqual(body('First'));
+      await feeds.fail(url, undefined, -1);
+      expect(page[field]).toEqual(body('First'));
+      await feeds.answer(url, body('Third'), -1);
+      expect(page[field]).toEqual(body('Third'));
+      await feeds.answer(url, body('Second'));
+      expect(page[field]).toEqual(body('Third'));
+    },
+  );
+
+  it('reads only the fields the screen shows, leaving out elements that are not records', async () => {
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    await feeds.answer(TWEETS, [
       {
         text: 'Win! https://t.co/x',
         created_at: 'Wed Aug 27 13:08:45 +0000 2008',
@@ -150,10 +109,11 @@ describe('a visit', () => {
       },
       { text: 7, entities: { media: 'none', urls: null } },
       'not a post',
+      null,
     ]);
-    await home.answer(ALERTS, [{ title: 'Storm', description: 5, updatedAt: null }, null]);
+    await feeds.answer(ALERTS, [{ title: 'Storm', description: 5, updatedAt: null }, null, 3]);
 
-    expect(home.page.tweets).toEqual([
+    expect(page.tweets).toEqual([
       {
         text: 'Win! https://t.co/x',
         created_at: 'Wed Aug 27 13:08:45 +0000 2008',
@@ -163,81 +123,77 @@ describe('a visit', () => {
         },
       },
       { text: undefined, created_at: undefined, entities: { media: undefined, urls: undefined } },
-      { text: undefined, created_at: undefined, entities: { media: undefined, urls: undefined } },
     ]);
-    expect(home.page.alerts).toEqual([{ title: 'Storm', description: '', updatedAt: '' }]);
+    expect(page.alerts).toEqual([{ title: 'Storm', description: '', updatedAt: '' }]);
   });
 });
 
 describe('failures', () => {
-  const offline = new Error('offline');
+  describe.each([
+    [
+      'alerts of the day',
+      ALERTS,
+      'alerts' as const,
+      [alert('Gym closed')],
+      (error: unknown) => [`Could not load data feed @ ${ALERTS}`, error],
+    ],
+    [
+      'tweets',
+      TWEETS,
+      'tweets' as const,
+      [tweet('first post')],
+      () => ['Could not load data feed @ feeds.test/tweets'],
+    ],
+  ])('%s', (_, url, field, kept, line) => {
+    it.each([
+      ['fails', unavailable, unavailable],
+      ['answers with something other than a list', { error: 'maintenance' }, expect.any(TypeError)],
+      ['answers with a list of no records', [1, 'post', null], expect.any(TypeError)],
+    ])(
+      'writes the feed’s one line and keeps the list when the feed %s',
+      async (__, failure, error) => {
+        const { page, feeds } = await openScreen(HomePage);
+        page.screenDidEnter();
+        await feeds.answer(url, kept);
+
+        page.screenDidEnter();
+        await outcome(feeds, url, failure);
+
+        expect(page[field]).toEqual(kept);
+        expect(log.mock.calls).toEqual([line(error)]);
+      },
+    );
+  });
 
   it.each([
-    ['no reply', offline],
-    ['an answer that is not a list', { error: 'maintenance' }],
+    ['fail', unavailable],
+    ['answer with something other than a list', { error: 'maintenance' }],
   ])(
-    'alerts of the day with %s: its log line, the error, and the alerts kept',
-    async (_, outcome) => {
-      const home = homeScreen();
-      home.page.screenDidEnter();
-      await home.answer(ALERTS, [alert('Gym closed')]);
+    'banners and the calendar that %s are silent: banners kept, both cards hidden',
+    async (_, failure) => {
+      const { page, feeds } = await openScreen(HomePage);
+      page.screenDidEnter();
+      await feeds.answer(ADS_TOP, banner('top'));
+      await feeds.answer(CALENDAR, [{ DTSTART: '2018-09-14T15:00:00', SUMMARY: 'Practice' }]);
+      expect(page.showTodayCard).toBe(true);
 
-      home.page.screenDidEnter();
-      if (outcome === offline) await home.fail(ALERTS, offline);
-      else await home.answer(ALERTS, outcome);
+      page.screenDidEnter();
+      for (const url of [ADS_TOP, ADS_BOTTOM, CALENDAR]) await outcome(feeds, url, failure);
 
-      expect(home.page.alerts?.map((a) => a.title)).toEqual(['Gym closed']);
-      expect(log.mock.calls).toEqual([
-        [
-          `Could not load data feed @ ${ALERTS}`,
-          outcome === offline ? offline : expect.any(TypeError),
-        ],
-      ]);
+      expect([page.adsTop, page.adsBottom]).toEqual([banner('top'), undefined]);
+      expect(page).toMatchObject({
+        showTodayCard: false,
+        showTomorrowCard: false,
+        todayEvents: [],
+        tomorrowEvents: [],
+      });
+      expect(log).not.toHaveBeenCalled();
     },
   );
-
-  it.each([
-    ['no reply', undefined],
-    ['an answer that is not a list', 'Service Unavailable'],
-  ])('tweets with %s: the one log line, and the posts kept', async (_, answer) => {
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    await home.answer(TWEETS, [tweet('first post')]);
-
-    home.page.screenDidEnter();
-    if (answer === undefined) await home.fail(TWEETS);
-    else await home.answer(TWEETS, answer);
-
-    expect(home.page.tweets?.map((t) => t.text)).toEqual(['first post']);
-    expect(log.mock.calls).toEqual([['Could not load data feed @ feeds.test/tweets']]);
-  });
-
-  it('banners and the calendar fail silently: banners kept, both cards hidden', async () => {
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    await home.answer(ADS_TOP, [{ imageUrl: 'https://ads.test/t.png' }]);
-    await home.answer(CALENDAR, [{ DTSTART: '2018-09-14T15:00:00', SUMMARY: 'Practice' }]);
-    expect(home.page.showTodayCard).toBe(true);
-
-    home.page.screenDidEnter();
-    await home.fail(ADS_TOP);
-    await home.fail(ADS_BOTTOM);
-    await home.fail(CALENDAR);
-
-    expect(home.page.adsTop).toEqual([{ imageUrl: 'https://ads.test/t.png' }]);
-    expect(home.page.adsBottom).toBeUndefined();
-    expect(home.page).toMatchObject({
-      showTodayCard: false,
-      showTomorrowCard: false,
-      todayEvents: [],
-      tomorrowEvents: [],
-    });
-    expect(log).not.toHaveBeenCalled();
-  });
 });
 
 describe('the day cards', () => {
-  const calendar: CalendarFeedItem[] = [
+  const calendar = (): CalendarFeedItem[] => [
     { DTSTART: '2018-09-13T20:00:00', DTEND: '2018-09-14T02:00:00', SUMMARY: 'Walk-a-thon' },
     { DTSTART: '2018-09-14T23:30:00', SUMMARY: 'Bus departs' },
     { DTSTART: '2018-09-15T00:15:00', SUMMARY: 'Bus returns' },
@@ -248,15 +204,15 @@ describe('the day cards', () => {
   ];
 
   it('holds the events that start today and tomorrow, in feed order, under upper-case dates', async () => {
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    expect(home.page.todayFriendly).toBe('FRIDAY SEPTEMBER 14TH');
-    expect(home.page.tomorrowFriendly).toBe('SATURDAY SEPTEMBER 15TH');
-    expect(home.page.showTodayCard).toBe(false);
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    expect(page.todayFriendly).toBe('FRIDAY SEPTEMBER 14TH');
+    expect(page.tomorrowFriendly).toBe('SATURDAY SEPTEMBER 15TH');
+    expect(page.showTodayCard).toBe(false);
 
-    await home.answer(CALENDAR, calendar);
+    await feeds.answer(CALENDAR, calendar());
 
-    expect(home.page).toMatchObject({
+    expect(page).toMatchObject({
       showTodayCard: true,
       showTomorrowCard: true,
       todayEvents: [
@@ -270,15 +226,15 @@ describe('the day cards', () => {
 
   it('after midnight shows the new day, and hides a day without events', async () => {
     setClock(at(2018, 8, 14, 23, 50));
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    await home.answer(CALENDAR, calendar);
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    await feeds.answer(CALENDAR, calendar());
 
     setClock(at(2018, 8, 15, 0, 10));
-    home.page.screenDidEnter();
-    await home.answer(CALENDAR, calendar);
+    page.screenDidEnter();
+    await feeds.answer(CALENDAR, calendar());
 
-    expect(home.page).toMatchObject({
+    expect(page).toMatchObject({
       todayFriendly: 'SATURDAY SEPTEMBER 15TH',
       tomorrowFriendly: 'SUNDAY SEPTEMBER 16TH',
       showTodayCard: true,
@@ -288,73 +244,77 @@ describe('the day cards', () => {
     });
 
     setClock(at(2018, 8, 16, 8, 0));
-    home.page.screenDidEnter();
-    await home.answer(CALENDAR, calendar);
-    expect(home.page.showTomorrowCard).toBe(false);
-    expect(home.page.tomorrowEvents).toEqual([]);
+    page.screenDidEnter();
+    await feeds.answer(CALENDAR, calendar());
+    expect(page.showTomorrowCard).toBe(false);
+    expect(page.tomorrowEvents).toEqual([]);
   });
 
   it('sorts by the day on which the answer arrives', async () => {
     setClock(at(2018, 8, 14, 23, 59));
-    const home = homeScreen();
-    home.page.screenDidEnter();
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
     setClock(at(2018, 8, 15, 0, 1));
-    await home.answer(CALENDAR, calendar);
+    await feeds.answer(CALENDAR, calendar());
 
-    expect(home.page.todayEvents).toEqual([{ start: '12:15am', summary: 'Bus returns' }]);
+    expect(page.todayEvents).toEqual([{ start: '12:15am', summary: 'Bus returns' }]);
   });
 
   it('shows each entry once however often the screen is entered', async () => {
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    await home.answer(CALENDAR, calendar);
-    home.page.screenDidEnter();
-    await home.answer(CALENDAR, calendar);
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    await feeds.answer(CALENDAR, calendar());
+    page.screenDidEnter();
+    await feeds.answer(CALENDAR, calendar());
 
-    expect(home.page.todayEvents).toHaveLength(3);
-    expect(home.page.tomorrowEvents).toHaveLength(1);
+    expect(page.todayEvents).toHaveLength(3);
+    expect(page.tomorrowEvents).toHaveLength(1);
   });
 
   it('fills the cards from the latest visit only, whichever answer comes first', async () => {
-    const oldDay = [{ DTSTART: '2018-09-14T08:00:00', SUMMARY: 'Old' }];
-    const newDay = [{ DTSTART: '2018-09-14T09:00:00', SUMMARY: 'New' }];
-    const home = homeScreen();
-    home.page.screenDidEnter();
-    home.page.screenDidEnter();
-    home.page.screenDidEnter();
+    const oldDay = () => [{ DTSTART: '2018-09-14T08:00:00', SUMMARY: 'Old' }];
+    const newDay = () => [{ DTSTART: '2018-09-14T09:00:00', SUMMARY: 'New' }];
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    page.screenDidEnter();
+    page.screenDidEnter();
 
-    await home.answer(CALENDAR, oldDay, 0);
-    expect(home.page.showTodayCard).toBe(false);
-    await home.answer(CALENDAR, newDay, -1);
-    await home.answer(CALENDAR, oldDay, 0);
+    await feeds.answer(CALENDAR, oldDay());
+    expect(page.showTodayCard).toBe(false);
+    await feeds.answer(CALENDAR, newDay(), -1);
+    await feeds.answer(CALENDAR, oldDay());
 
-    expect(home.page.todayEvents).toEqual([{ start: '9:00am', summary: 'New' }]);
+    expect(page.todayEvents).toEqual([{ start: '9:00am', summary: 'New' }]);
   });
 });
 
 describe('a post link', () => {
   it.each(['https://school.test/news?id=4', 'https://school.test/a%2Fb?q=fish%26chips'])(
     '%s opens as written outside the app',
-    (address) => {
-      const home = homeScreen();
-      home.page.goToTwitterItem(address);
-      expect(home.phone.calls).toEqual([`browser.open ${address} _system`]);
+    async (address) => {
+      const { page, phone } = await openScreen(HomePage);
+      page.goToTwitterItem(address);
+      expect(phone.calls).toEqual([`browser.open ${address} _system`]);
     },
   );
 
   it.each(['javascript:alert(document.cookie)', ' JaVaScRiPt:alert(1)', '', undefined])(
     '%j opens nothing',
-    (address) => {
-      const home = homeScreen();
-      home.page.goToTwitterItem(address);
-      expect(home.phone.calls).toEqual([]);
+    async (address) => {
+      const { page, phone } = await openScreen(HomePage);
+      page.goToTwitterItem(address);
+      expect(phone.calls).toEqual([]);
     },
   );
 
   it('leaves a browser refusal unreported', async () => {
-    const home = homeScreen({ open: () => Promise.reject(new Error('Not a complete address')) });
-    home.page.goToTwitterItem('mailto:');
-    await flush();
+    const { page, services } = await openScreen(HomePage);
+    const open = vi
+      .spyOn(services.browser, 'open')
+      .mockRejectedValue(new Error('Not a complete address'));
+    page.goToTwitterItem('mailto:');
+    await settle();
+    expect(open).toHaveBeenCalledExactlyOnceWith('mailto:', '_system');
     expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,37 +1,20 @@
+import type { AppServices } from '../../app-services';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { CalendarEvent } from '../../feeds/calendar-event';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import { addDays, formatDate, now, readDate } from '../../feeds/dates';
-import {
-  alertsOfTheDayFeedUrl,
-  schoolTweetsFeedUrl,
-  type FeedSettings,
-} from '../../feeds/endpoints';
-import { feedFailure } from '../../feeds/feed-failures';
-import type { FeedFetch } from '../../feeds/feed-fetch';
-import type { Browser } from '../../platform/services';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
-import type { AppData } from '../../shell/school-settings';
-import { readSchoolAlerts, type SchoolAlert } from '../../feeds/school-alert';
-import { readTweets, type Tweet } from '../../feeds/tweet';
+import { addDays, now } from '../../feeds/dates';
+import type { FeedReader } from '../../feeds/feed-reader';
+import { showNewest } from '../../feeds/newest-answer';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
-
-/** One line of a day card. */
-export interface DayCardEntry {
-  /** "5:30pm"; a date alone gives "12:00am". */
-  readonly start: string;
-  /** As delivered, character references and all. */
-  readonly summary: CalendarEvent['SUMMARY'];
-}
-
-const dayKey = (date: Date): string => formatDate(date, 'YYYY-MM-DD');
-const dateLine = (date: Date): string => formatDate(date, 'dddd MMMM Do').toUpperCase();
+import type { SchoolAlert } from '../../feeds/school-alert';
+import type { Tweet } from '../../feeds/tweet';
+import type { Browser } from '../../platform/services';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { AppData } from '../../shell/settings/school-settings';
+import { dateLine, dayCardEntries, type DayCardEntry } from './day-cards';
 
 /** The first tab: the day's alerts and events, the school's posts and its sponsors. */
-export class HomePage extends CallButtonScreen implements Screen {
+export class HomePage extends CallButtonScreen {
   appHomeHeaderImage = '';
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
@@ -47,19 +30,22 @@ export class HomePage extends CallButtonScreen implements Screen {
   readonly appdata: AppData;
   readonly calendarData: CalendarServiceProvider;
   readonly adService: AdServiceProvider;
-  private readonly feedSettings: FeedSettings;
-  private readonly fetchFeed: FeedFetch;
+  private readonly feeds: FeedReader;
   private readonly browser: Browser;
   /** Counts the calendar requests, so that only the latest visit's answer fills the cards. */
   private calendarRequests = 0;
 
-  constructor(services: AppServices) {
+  constructor(
+    services: Pick<
+      AppServices,
+      'appdata' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
+    >,
+  ) {
     super(services);
     this.appdata = services.appdata;
     this.calendarData = services.calendarData;
     this.adService = services.adService;
-    this.feedSettings = services.feedSettings;
-    this.fetchFeed = services.fetchFeed;
+    this.feeds = services.feeds;
     this.browser = services.browser;
   }
 
@@ -68,16 +54,9 @@ export class HomePage extends CallButtonScreen implements Screen {
   }
 
   screenDidEnter(): void {
-    this.loadAlerts();
-    this.adService.load('home', 'top').then(
-      (ads) => (this.adsTop = ads),
-      () => {},
-    );
-    this.adService.load('home', 'bottom').then(
-      (ads) => (this.adsBottom = ads),
-      () => {},
-    );
-    this.loadTweets();
+    void showNewest(this, 'alerts', this.feeds.alertsOfTheDay());
+    this.adService.showPlacements(this, 'home');
+    void showNewest(this, 'tweets', this.feeds.schoolTweets());
     this.loadCalendar();
   }
 
@@ -94,7 +73,12 @@ export class HomePage extends CallButtonScreen implements Screen {
     const request = ++this.calendarRequests;
     this.calendarData.getCalendarEntries(true).then(
       (events) => {
-        if (request === this.calendarRequests) this.fillDayCards(events);
+        if (request !== this.calendarRequests) return;
+        const cards = dayCardEntries(events, now());
+        this.todayEvents = cards.today;
+        this.tomorrowEvents = cards.tomorrow;
+        this.showTodayCard = cards.today.length > 0;
+        this.showTomorrowCard = cards.tomorrow.length > 0;
       },
       () => {},
     );
@@ -104,44 +88,5 @@ export class HomePage extends CallButtonScreen implements Screen {
   goToTwitterItem(url: string | undefined): void {
     if (!isSafeFeedAddress(url)) return;
     this.browser.open(url, '_system').catch(() => {});
-  }
-
-  private loadAlerts(): void {
-    const url = alertsOfTheDayFeedUrl(this.feedSettings);
-    this.fetchFeed(url)
-      .then(readSchoolAlerts)
-      .then(
-        (alerts) => (this.alerts = alerts),
-        (error: unknown) => console.log(feedFailure.dataFeed(url), error),
-      );
-  }
-
-  private loadTweets(): void {
-    this.fetchFeed(schoolTweetsFeedUrl(this.feedSettings))
-      .then(readTweets)
-      .then(
-        (tweets) => (this.tweets = tweets),
-        () => console.log(feedFailure.tweets(this.feedSettings)),
-      );
-  }
-
-  /** Only the start date counts; the entries keep the feed's order. */
-  private fillDayCards(events: readonly CalendarEvent[]): void {
-    const today = now();
-    const todayKey = dayKey(today);
-    const tomorrowKey = dayKey(addDays(today, 1));
-    for (const event of events) {
-      const start = readDate(event.DTSTART);
-      if (!start) continue;
-      const entry: DayCardEntry = { start: formatDate(start, 'h:mma'), summary: event.SUMMARY };
-      const key = dayKey(start);
-      if (key === todayKey) {
-        this.todayEvents.push(entry);
-        this.showTodayCard = true;
-      } else if (key === tomorrowKey) {
-        this.tomorrowEvents.push(entry);
-        this.showTomorrowCard = true;
-      }
-    }
   }
 }

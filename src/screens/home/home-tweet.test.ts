@@ -47,7 +47,9 @@ describe('HomeTweet', () => {
       'Open link 1',
       'Open link 2',
     ]);
-    await buttons[1].trigger('click');
+    const [, second] = buttons;
+    if (!second) throw new Error('The post has no second link button');
+    await second.trigger('click');
     expect(post.emitted('openLink')).toEqual([['https://b.test/']]);
 
     expect(drawn({ entities: {} }).find('.home-tweet__links').exists()).toBe(false);

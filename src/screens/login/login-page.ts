@@ -1,8 +1,2 @@
-import type { Screen } from '../../shell/navigation/screen';
-
 /** Takes a user name on this phone. */
-export class LoginPage implements Screen {
-  screenDidLoad(): void {}
-
-  screenDidEnter(): void {}
-}
+export class LoginPage {}

@@ -1,9 +1,4 @@
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** Where the school is, and directions to it. */
-export class MapPage extends CallButtonScreen implements Screen {
-  screenDidLoad(): void {}
-
-  screenDidEnter(): void {}
-}
+export class MapPage extends CallButtonScreen {}

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeAppServices } from '../../shell/testing/fake-app-services';
-import type { NewsArticle } from './news-article';
+import type { NewsArticle } from '../../feeds/news-article';
+import { adUrl, openScreen } from '../../testing/screen-harness';
 import { NewsPage } from './news-page';
 
 const NEWS_URL = 'https://teams.test/vnn/TestvilleHighAthletics';
+const ADS = {
+  top: adUrl('news', 'top'),
+  middle: adUrl('news', 'middle'),
+  bottom: adUrl('news', 'bottom'),
+};
 const article = (n: number): NewsArticle => ({
   title: `Story ${n}`,
   createdAt: '9/14/2018',
@@ -11,50 +16,31 @@ const article = (n: number): NewsArticle => ({
   url: `https://news.example/${n}`,
 });
 const articles = (count: number) => Array.from({ length: count }, (_, i) => article(i + 1));
-
-/** The news screen over a team news feed that gives the answer listed. */
-function newsScreen(answer: unknown) {
-  const requests: string[] = [];
-  const fetch = vi.fn((url: string) => {
-    requests.push(url);
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
-  const { services } = fakeAppServices({ fetch });
-  vi.spyOn(services.adService, 'load').mockImplementation((key, position) => {
-    requests.push(`ads ${key}/${position}`);
-    return Promise.resolve([{ imageUrl: `https://ads.test/${position}.png` }]);
-  });
-  const open = vi.spyOn(services.browser, 'open');
-  const page = new NewsPage(services);
-  const settled = () => new Promise((resolve) => setTimeout(resolve));
-  return { page, requests, open, settled };
-}
+const banner = (name: string) => [{ imageUrl: `https://ads.test/${name}.png` }];
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('NewsPage', () => {
   it('fetches the articles once per screen and the three placements on every visit', async () => {
-    const { page, requests, settled } = newsScreen({ articles: articles(2) });
-    page.screenDidLoad();
-    page.screenDidEnter();
-    await settled();
-    page.screenDidEnter();
-    await settled();
+    const { page, feeds } = await openScreen(NewsPage);
+    expect(feeds.requests).toEqual([NEWS_URL]);
 
-    expect(requests).toEqual([
-      NEWS_URL,
-      'ads news/top',
-      'ads news/middle',
-      'ads news/bottom',
-      'ads news/top',
-      'ads news/middle',
-      'ads news/bottom',
-    ]);
+    page.screenDidEnter();
+    page.screenDidEnter();
+    const visit = [ADS.top, ADS.middle, ADS.bottom];
+    expect(feeds.requests).toEqual([NEWS_URL, ...visit, ...visit]);
+
+    await feeds.answerAll({
+      [NEWS_URL]: { articles: articles(2) },
+      [ADS.top]: banner('top'),
+      [ADS.middle]: banner('middle'),
+      [ADS.bottom]: banner('bottom'),
+    });
     expect(page.newsitems).toEqual(articles(2));
     expect([page.adsTop, page.adsMiddle, page.adsBottom]).toEqual([
-      [{ imageUrl: 'https://ads.test/top.png' }],
-      [{ imageUrl: 'https://ads.test/middle.png' }],
-      [{ imageUrl: 'https://ads.test/bottom.png' }],
+      banner('top'),
+      banner('middle'),
+      banner('bottom'),
     ]);
   });
 
@@ -66,39 +52,74 @@ describe('NewsPage', () => {
   ])(
     'splits %i articles into the runs above and below the middle banners',
     async (count, first, second) => {
-      const { page, settled } = newsScreen({ articles: articles(count) });
-      page.screenDidLoad();
-      await settled();
+      const { page, feeds } = await openScreen(NewsPage);
+      await feeds.answer(NEWS_URL, { articles: articles(count) });
       expect(page.firstRun).toEqual(first);
       expect(page.secondRun).toEqual(second);
     },
   );
 
-  it('shows no run before the articles have arrived', () => {
-    const { page } = newsScreen({ articles: articles(3) });
+  it('shows no run before the articles have arrived', async () => {
+    const { page } = await openScreen(NewsPage);
     expect([page.newsitems, page.firstRun, page.secondRun]).toEqual([undefined, [], []]);
   });
 
-  it('writes the feed’s line when the articles fail, and is silent for an answer without them', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const failure = new Error('No reply');
-    const failing = newsScreen(failure);
-    failing.page.screenDidLoad();
-    await failing.settled();
-    expect(failing.page.newsitems).toBeUndefined();
-    expect(log.mock.calls).toEqual([[`Could not load data feed @ ${NEWS_URL}`, failure]]);
-
-    const empty = newsScreen({ status: 'ok' });
-    empty.page.screenDidLoad();
-    await empty.settled();
-    expect(empty.page.firstRun).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(1);
+  it('reads each article’s four texts, leaving out elements that are not articles', async () => {
+    const { page, feeds } = await openScreen(NewsPage);
+    await feeds.answer(NEWS_URL, {
+      articles: [article(1), 'not an article', null, 7, { title: 5, url: null, id: 797 }],
+    });
+    expect(page.newsitems).toEqual([
+      article(1),
+      { title: '', createdAt: '', description: '', url: '' },
+    ]);
   });
+
+  const noReply = new Error('No reply');
+  it.each([
+    [
+      'fails: still no articles, and the feed’s line',
+      noReply,
+      undefined,
+      [[`Could not load data feed @ ${NEWS_URL}`, noReply]],
+    ],
+    ['answers without an articles list: none, silently', { status: 'ok' }, [], []],
+  ])('when the feed %s', async (_, outcome, newsitems, lines) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { page, feeds } = await openScreen(NewsPage);
+    await (outcome instanceof Error
+      ? feeds.fail(NEWS_URL, outcome)
+      : feeds.answer(NEWS_URL, outcome));
+    expect([page.newsitems, page.firstRun, page.secondRun]).toEqual([newsitems, [], []]);
+    expect(log.mock.calls).toEqual(lines);
+  });
+
+  it.each([
+    ['adsTop', ADS.top],
+    ['adsMiddle', ADS.middle],
+    ['adsBottom', ADS.bottom],
+  ] as const)(
+    '%s shows the newest answer; an older one fills in while a newer is open or has failed',
+    async (field, url) => {
+      const { page, feeds } = await openScreen(NewsPage);
+      for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
+
+      await feeds.answer(url, banner('first'));
+      expect(page[field]).toEqual(banner('first'));
+      await feeds.fail(url, undefined, -1);
+      expect(page[field]).toEqual(banner('first'));
+      await feeds.answer(url, banner('third'), -1);
+      expect(page[field]).toEqual(banner('third'));
+      await feeds.answer(url, banner('second'));
+      expect(page[field]).toEqual(banner('third'));
+    },
+  );
 
   it.each(['https://news.example/story?id=1&x=2', 'https://news.example/a%2Fb?q=fish%26chips'])(
     'opens %s as written in the in-app browser, address bar shown and toolbar on top',
-    (address) => {
-      const { page, open } = newsScreen({ articles: [] });
+    async (address) => {
+      const { page, services } = await openScreen(NewsPage);
+      const open = vi.spyOn(services.browser, 'open');
       page.goToNewsItem(address);
       expect(open).toHaveBeenCalledExactlyOnceWith(
         address,
@@ -110,10 +131,10 @@ describe('NewsPage', () => {
 
   it.each(['', 'javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<b>x</b>'])(
     'opens nothing for the address %j',
-    (address) => {
-      const { page, open } = newsScreen({ articles: [] });
+    async (address) => {
+      const { page, phone } = await openScreen(NewsPage);
       page.goToNewsItem(address);
-      expect(open).not.toHaveBeenCalled();
+      expect(phone.calls).toEqual([]);
     },
   );
 });

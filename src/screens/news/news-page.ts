@@ -1,14 +1,12 @@
+import type { AppServices } from '../../app-services';
 import type { AdRecord } from '../../feeds/ad-record';
 import type { AdServiceProvider } from '../../feeds/ad-service';
-import { teamNewsFeedUrl, type FeedSettings } from '../../feeds/endpoints';
-import { feedFailure } from '../../feeds/feed-failures';
-import type { FeedFetch } from '../../feeds/feed-fetch';
-import type { Browser } from '../../platform/services';
-import type { AppServices } from '../../shell/app-services';
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import type { FeedReader } from '../../feeds/feed-reader';
+import type { NewsArticle } from '../../feeds/news-article';
+import { showNewest } from '../../feeds/newest-answer';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
-import { readNewsArticles, type NewsArticle } from './news-article';
+import type { Browser } from '../../platform/services';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** Articles above the middle banners. */
 const FIRST_RUN = 5;
@@ -16,22 +14,20 @@ const FIRST_RUN = 5;
 const SHOWN = 30;
 
 /** The school's sports news articles. */
-export class NewsPage extends CallButtonScreen implements Screen {
+export class NewsPage extends CallButtonScreen {
   newsitems: NewsArticle[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsMiddle: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
-  private readonly feedSettings: FeedSettings;
-  private readonly fetchFeed: FeedFetch;
-  private readonly adService: AdServiceProvider;
+  readonly adService: AdServiceProvider;
+  private readonly feeds: FeedReader;
   private readonly browser: Browser;
 
-  constructor(services: AppServices) {
+  constructor(services: Pick<AppServices, 'adService' | 'feeds' | 'browser' | 'popovers'>) {
     super(services);
-    this.feedSettings = services.feedSettings;
-    this.fetchFeed = services.fetchFeed;
     this.adService = services.adService;
+    this.feeds = services.feeds;
     this.browser = services.browser;
   }
 
@@ -46,26 +42,11 @@ export class NewsPage extends CallButtonScreen implements Screen {
   }
 
   screenDidLoad(): void {
-    const url = teamNewsFeedUrl(this.feedSettings);
-    this.fetchFeed(url).then(
-      (answer) => (this.newsitems = readNewsArticles(answer)),
-      (error: unknown) => console.log(feedFailure.dataFeed(url), error),
-    );
+    void showNewest(this, 'newsitems', this.feeds.teamNews());
   }
 
   screenDidEnter(): void {
-    this.adService.load('news', 'top').then(
-      (ads) => (this.adsTop = ads),
-      () => {},
-    );
-    this.adService.load('news', 'middle').then(
-      (ads) => (this.adsMiddle = ads),
-      () => {},
-    );
-    this.adService.load('news', 'bottom').then(
-      (ads) => (this.adsBottom = ads),
-      () => {},
-    );
+    this.adService.showPlacements(this, 'news');
   }
 
   /** Opens the article in the in-app browser; an empty or script-running address opens nothing. */

@@ -1,9 +1,4 @@
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** The school's teams of one season at a time. */
-export class SportsPage extends CallButtonScreen implements Screen {
-  screenDidLoad(): void {}
-
-  screenDidEnter(): void {}
-}
+export class SportsPage extends CallButtonScreen {}

@@ -1,9 +1,4 @@
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** The athletic staff, each reachable by e-mail. */
-export class StaffPage extends CallButtonScreen implements Screen {
-  screenDidLoad(): void {}
-
-  screenDidEnter(): void {}
-}
+export class StaffPage extends CallButtonScreen {}

@@ -1,9 +1,4 @@
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** A prepared message to the product's support team. */
-export class SupportPage extends CallButtonScreen implements Screen {
-  screenDidLoad(): void {}
-
-  screenDidEnter(): void {}
-}
+export class SupportPage extends CallButtonScreen {}

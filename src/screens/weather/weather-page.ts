@@ -1,9 +1,4 @@
-import { CallButtonScreen } from '../../shell/call-button-screen';
-import type { Screen } from '../../shell/navigation/screen';
+import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
 /** The forecast for the school's town, and the way to the radar. */
-export class WeatherPage extends CallButtonScreen implements Screen {
-  screenDidLoad(): void {}
-
-  screenDidEnter(): void {}
-}
+export class WeatherPage extends CallButtonScreen {}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TabsPage } from '../tabs-page';
-import { fakeAppServices } from '../testing/fake-app-services';
-import { recordingPages, settle } from '../testing/recording-pages';
+import type { TabsPage } from '../tabs/tabs-page';
+import { settle } from '../../testing/fake-feeds';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages';
 import { BrowserHistory } from './browser-history';
 import { RootNavigation } from './root-navigation';
 
@@ -13,13 +13,15 @@ class FakeBrowser {
   readonly location = { hash: '' };
   readonly history = {
     pushState: (state: unknown, _title: string, url?: string) => {
-      this.entries.splice(this.current + 1, Infinity, { state, hash: url ?? this.location.hash });
+      const entry = { state, hash: url ?? this.location.hash };
+      this.entries.splice(this.current + 1, Infinity, entry);
       this.current += 1;
-      this.location.hash = this.entries[this.current].hash;
+      this.location.hash = entry.hash;
     },
     replaceState: (state: unknown, _title: string, url?: string) => {
-      this.entries[this.current] = { state, hash: url ?? this.location.hash };
-      this.location.hash = this.entries[this.current].hash;
+      const entry = { state, hash: url ?? this.location.hash };
+      this.entries[this.current] = entry;
+      this.location.hash = entry.hash;
     },
     back: () => this.go(-1),
     go: (delta: number) => this.go(delta),
@@ -37,10 +39,11 @@ class FakeBrowser {
   /** The browser's own back and forward buttons, and the app's history.back(). */
   go(delta: number): void {
     const next = this.current + delta;
-    if (next < 0 || next >= this.entries.length) return;
+    const entry = next < 0 ? undefined : this.entries[next];
+    if (entry === undefined) return;
     this.current = next;
-    this.location.hash = this.entries[next].hash;
-    this.listener?.({ state: this.entries[next].state });
+    this.location.hash = entry.hash;
+    this.listener?.({ state: entry.state });
   }
 
   typeAddress(hash: string): void {
@@ -54,12 +57,12 @@ let nav: RootNavigation;
 
 beforeEach(() => {
   log = [];
-  nav = new RootNavigation(fakeAppServices().services, recordingPages(log));
+  nav = new RootNavigation(recordingPages, recordingFactory(log));
 });
 
 async function startAt(hash: string): Promise<FakeBrowser> {
   const browser = new FakeBrowser(hash);
-  const history = new BrowserHistory(nav, recordingPages(log), browser as unknown as Window);
+  const history = new BrowserHistory(nav, recordingPages, browser as unknown as Window);
   await history.start('TabsPage');
   await settle();
   return browser;

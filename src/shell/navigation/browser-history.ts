@@ -1,7 +1,7 @@
 import type { NavChange } from './nav-stack';
 import { pageForHash, segmentOf, type PageRegistry } from './page-registry';
 import type { RootNavigation } from './root-navigation';
-import type { DeepLinkPageName } from './screen';
+import type { DeepLinkPageName } from '../../page-names';
 
 /** What the app keeps in each browser history entry it makes: how many pushes deep it is. */
 interface EntryState {

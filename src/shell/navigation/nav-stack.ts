@@ -1,7 +1,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
-import type { AppServices } from '../app-services';
-import { pushLoader, rootLoader, type PageRegistry } from './page-registry';
-import type { NavParams, PageName, Screen, ScreenLoader, ScreenModule, ScreenNav } from './screen';
+import type { PageName } from '../../page-names';
+import type { ScreenLoader, ScreenModule } from './page-registry';
+import type { NavParams, Screen, ScreenNav } from './screen';
 
 /** One screen standing in a stack. */
 export interface ScreenEntry {
@@ -16,17 +16,29 @@ export interface ScreenEntry {
 
 export type NavChange = 'push' | 'pop' | 'root' | 'tab';
 
-/** What all the stacks of one app share: how screens are made, and who hears of changes. */
+/** How a page is wanted: stacked, or as the root of a stack (deep-link pages only). */
+export type OpenAs = 'push' | 'root';
+
+/** What all the stacks of one app share: how screens are loaded and made, who hears of changes. */
 export interface NavContext {
-  readonly services: AppServices;
-  readonly registry: PageRegistry;
+  load(page: PageName | ScreenLoader, as: OpenAs): Promise<ScreenModule>;
+  /** Makes the screen of a loaded module, standing in `nav`. */
+  make(module: ScreenModule, nav: NavStack, params: NavParams): Screen;
   changed(stack: NavStack, change: NavChange): void;
+}
+
+/** The navigation of a screen that holds stacks of its own and shows one of them (the tabs). */
+export interface ContainerNav extends ScreenNav {
+  /** A further stack of the same app. */
+  createChildStack(): NavStack;
+  /** Tells the app that the screen this stack shows now shows another of its child stacks. */
+  childSelectionChanged(): void;
 }
 
 let nextEntryId = 1;
 
 /** A navigation stack: a root screen and the screens stacked on it, the top one showing. */
-export class NavStack implements ScreenNav {
+export class NavStack implements ContainerNav {
   readonly entries: ScreenEntry[] = shallowReactive([]);
   private rootRequests = 0;
 
@@ -36,7 +48,7 @@ export class NavStack implements ScreenNav {
 
   async push(page: PageName | ScreenLoader, params: NavParams = {}): Promise<void> {
     try {
-      const module = await this.load(page, pushLoader);
+      const module = await this.context.load(page, 'push');
       this.entries.push(this.open(module, page, params));
     } catch (error) {
       console.log(`Didn't push page: ${String(error)}`);
@@ -48,7 +60,7 @@ export class NavStack implements ScreenNav {
   async setRoot(page: PageName | ScreenLoader, params: NavParams = {}): Promise<void> {
     const request = ++this.rootRequests;
     try {
-      const module = await this.load(page, rootLoader);
+      const module = await this.context.load(page, 'root');
       // A root asked for later has been, or is being, put in place instead.
       if (request !== this.rootRequests) return;
       this.entries.splice(0, this.entries.length, this.open(module, page, params));
@@ -74,21 +86,12 @@ export class NavStack implements ScreenNav {
     return this.entries.at(-1);
   }
 
-  /** A further stack of the same app, for a screen that holds stacks of its own (tabs). */
   createChildStack(): NavStack {
     return new NavStack(this.context);
   }
 
-  /** Tells the app that the screen this stack shows now shows another of its child stacks. */
   childSelectionChanged(): void {
     this.context.changed(this, 'tab');
-  }
-
-  private load(
-    page: PageName | ScreenLoader,
-    loaderFor: (registry: PageRegistry, name: string) => ScreenLoader,
-  ): Promise<ScreenModule> {
-    return typeof page === 'string' ? loaderFor(this.context.registry, page)() : page();
   }
 
   /** Makes the screen, as its reactive proxy, and tells it that it has been loaded. */
@@ -97,8 +100,8 @@ export class NavStack implements ScreenNav {
     page: PageName | ScreenLoader,
     params: NavParams,
   ): ScreenEntry {
-    const screen = reactive(new module.screen(this.context.services, this, params)) as Screen;
-    screen.screenDidLoad();
+    const screen = reactive(this.context.make(module, this, params)) as Screen;
+    screen.screenDidLoad?.();
     return markRaw({
       id: nextEntryId++,
       name: typeof page === 'string' ? page : undefined,

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effect, isReactive } from 'vue';
-import type { TabsPage } from '../tabs-page';
-import { backPress } from '../back-press';
-import { ContactPopover } from '../contact-popover';
-import { fakeAppServices, testAppData } from '../testing/fake-app-services';
-import { recordingPages, settle } from '../testing/recording-pages';
+import type { TabsPage } from '../tabs/tabs-page';
+import { backPress } from '../start-up/back-press';
+import { ContactPopover } from '../header/contact-popover';
+import { fakeAppServices, testAppData } from '../../testing/fake-app-services';
+import { settle } from '../../testing/fake-feeds';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages';
 import type { NavStack } from './nav-stack';
 import { RootNavigation } from './root-navigation';
 import type { Screen } from './screen';
@@ -14,7 +15,7 @@ let nav: RootNavigation;
 
 beforeEach(() => {
   log = [];
-  nav = new RootNavigation(fakeAppServices().services, recordingPages(log));
+  nav = new RootNavigation(recordingPages, recordingFactory(log));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -123,7 +124,8 @@ describe('the root navigation', () => {
     await nav.setRoot(page);
     expect(names()).toEqual(['MapPage']);
     expect(lines).toHaveBeenCalledWith(expect.stringMatching(/^Didn't set nav root: /));
-    expect(String(lines.mock.calls[0][0])).toMatch(reason);
+    const [firstLine] = lines.mock.calls;
+    expect(String(firstLine?.[0])).toMatch(reason);
   });
 
   it('stacks a screen that is only reachable by stacking', async () => {
@@ -157,7 +159,7 @@ describe('the root navigation', () => {
     let release: () => void = () => undefined;
     const slowAbout = () =>
       new Promise<void>((resolve) => (release = resolve)).then(() =>
-        recordingPages(log).deepLinks.About.load(),
+        recordingPages.deepLinks.About.load(),
       );
     const first = nav.setRoot(slowAbout);
     await nav.setRoot('AlertsPage');

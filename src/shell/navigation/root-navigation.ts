@@ -1,7 +1,13 @@
-import type { AppServices } from '../app-services';
-import { NavStack, type NavChange, type NavContext } from './nav-stack';
-import type { PageRegistry } from './page-registry';
-import type { PageName, Screen } from './screen';
+import type { PageName } from '../../page-names';
+import { NavStack, type NavChange, type NavContext, type OpenAs } from './nav-stack';
+import {
+  pushLoader,
+  rootLoader,
+  type PageRegistry,
+  type ScreenLoader,
+  type ScreenModule,
+} from './page-registry';
+import type { NavParams, Screen } from './screen';
 
 /** A screen that holds navigation stacks of its own and shows one of them: the tab container. */
 export interface ChildNavigation {
@@ -18,13 +24,25 @@ function isChildNavigation(screen: Screen): screen is Screen & ChildNavigation {
 
 type ChangeListener = (change: NavChange, stack: NavStack) => void;
 
-class SharedContext implements NavContext {
-  root: RootNavigation | undefined;
+/** Makes the screen of a page's class, standing in `nav` and opened with `params`. */
+export type ScreenFactory<Class> = (screen: Class, nav: NavStack, params: NavParams) => Screen;
+
+class SharedContext<Class> implements NavContext {
+  root: RootNavigation<Class> | undefined;
 
   constructor(
-    readonly services: AppServices,
-    readonly registry: PageRegistry,
+    private readonly registry: PageRegistry<Class>,
+    private readonly factory: ScreenFactory<Class>,
   ) {}
+
+  load(page: PageName | ScreenLoader, as: OpenAs): Promise<ScreenModule> {
+    if (typeof page !== 'string') return page();
+    return (as === 'push' ? pushLoader : rootLoader)(this.registry, page)();
+  }
+
+  make(module: ScreenModule, nav: NavStack, params: NavParams): Screen {
+    return this.factory(module.screen as Class, nav, params);
+  }
 
   changed(stack: NavStack, change: NavChange): void {
     this.root?.afterChange(stack, change);
@@ -36,12 +54,12 @@ class SharedContext implements NavContext {
  * screens show (its top screen, and inside a tab container the top of the selected tab) and
  * tells those that stopped showing and those that started.
  */
-export class RootNavigation extends NavStack {
+export class RootNavigation<Class = unknown> extends NavStack {
   private showing: Screen[] = [];
   private readonly listeners = new Set<ChangeListener>();
 
-  constructor(services: AppServices, registry: PageRegistry) {
-    const context = new SharedContext(services, registry);
+  constructor(registry: PageRegistry<Class>, factory: ScreenFactory<Class>) {
+    const context = new SharedContext(registry, factory);
     super(context);
     context.root = this;
   }
@@ -75,7 +93,7 @@ export class RootNavigation extends NavStack {
       if (!after.includes(screen)) screen.screenDidLeave?.();
     }
     for (const screen of after) {
-      if (!before.includes(screen)) screen.screenDidEnter();
+      if (!before.includes(screen)) screen.screenDidEnter?.();
     }
     for (const listener of this.listeners) listener(change, stack);
   }
@@ -84,7 +102,7 @@ export class RootNavigation extends NavStack {
   private showingStacks(): NavStack[] {
     const stacks: NavStack[] = [this];
     for (;;) {
-      const top: Screen | undefined = stacks[stacks.length - 1].getActive()?.page;
+      const top: Screen | undefined = stacks.at(-1)?.getActive()?.page;
       const inner = top && isChildNavigation(top) ? top.activeStack() : undefined;
       if (inner === undefined) return stacks;
       stacks.push(inner);

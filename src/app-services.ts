@@ -1,0 +1,58 @@
+import { markRaw, reactive } from 'vue';
+import { AdServiceProvider } from './feeds/ad-service';
+import { CalendarServiceProvider } from './feeds/calendar-service';
+import type { FeedSettings } from './feeds/endpoints';
+import type { FeedFetch } from './feeds/feed-fetch';
+import { FeedReader } from './feeds/feed-reader';
+import { SportsData } from './feeds/sports-data';
+import type { PlatformServices } from './platform/services';
+import { ContactPopoverPresenter } from './shell/header/contact-popover-presenter';
+import { UserData } from './shell/login/user-data';
+import { MenuController } from './shell/menus/menu-controller';
+import type { AppData } from './shell/settings/school-settings';
+
+/**
+ * The services that exist once for the whole run, handed to the screens' constructors: the
+ * phone's services (`store`, `browser`, `dialler`, …) and the app's own.
+ */
+export interface AppServices extends PlatformServices {
+  readonly appdata: AppData;
+  /** The feeds the screens read themselves, each with its failure line. */
+  readonly feeds: FeedReader;
+  readonly userData: UserData;
+  readonly calendarData: CalendarServiceProvider;
+  readonly sportsData: SportsData;
+  readonly adService: AdServiceProvider;
+  /** The side menus; the tutorial switches them off while it shows. */
+  readonly menu: MenuController;
+  /** Shows the contact popover behind the call button. */
+  readonly popovers: ContactPopoverPresenter;
+}
+
+/**
+ * The one wiring of the app's services, over the phone's services, the school's settings and
+ * the feed fetch. The services are marked raw, so that a screen holding one in a field does
+ * not turn it into a reactive proxy (which would break classes with private fields); the menu
+ * and the popovers are state the views draw, and are reactive proxies.
+ */
+export function createAppServices(
+  platform: PlatformServices,
+  school: FeedSettings,
+  fetch: FeedFetch,
+): AppServices {
+  const raw = <T extends object>(service: T): T => markRaw(service);
+  for (const service of Object.values(platform)) raw(service);
+  return markRaw({
+    ...platform,
+    appdata: school.appdata,
+    feeds: raw(new FeedReader(school, fetch)),
+    userData: raw(new UserData(platform.store, platform.events)),
+    calendarData: raw(new CalendarServiceProvider(school, fetch, platform.calendar)),
+    sportsData: raw(new SportsData(school, fetch)),
+    adService: raw(new AdServiceProvider(school, fetch, platform.device)),
+    menu: reactive(new MenuController()) as MenuController,
+    popovers: reactive(
+      new ContactPopoverPresenter(school.appdata, platform.dialler),
+    ) as ContactPopoverPresenter,
+  });
+}

@@ -1,0 +1,63 @@
+import {
+  alertsFeedUrl,
+  alertsOfTheDayFeedUrl,
+  schoolTweetsFeedUrl,
+  teamNewsFeedUrl,
+  teamTweetsFeedUrl,
+  type FeedSettings,
+} from './endpoints';
+import { feedFailure } from './feed-failures';
+import type { FeedFetch } from './feed-fetch';
+import { readNewsArticles, type NewsArticle } from './news-article';
+import { readSchoolAlerts, type SchoolAlert } from './school-alert';
+import { readTweets, type Tweet } from './tweet';
+
+/** The console line of a failed feed, as a list of the items logged. */
+type FailureLine = (error: unknown) => unknown[];
+
+/**
+ * The feeds that screens read themselves. Each call fetches anew, reads the answer's records
+ * and, on any failure (no reply, an error status, a body that is not JSON, an answer of the
+ * wrong shape), writes the feed's one console line and rejects, so the screen keeps what it
+ * showed.
+ */
+export class FeedReader {
+  constructor(
+    private readonly settings: FeedSettings,
+    private readonly fetch: FeedFetch,
+  ) {}
+
+  alertsOfTheDay(): Promise<SchoolAlert[]> {
+    const url = alertsOfTheDayFeedUrl(this.settings);
+    return this.read(url, readSchoolAlerts, (error) => [feedFailure.dataFeed(url), error]);
+  }
+
+  alerts(): Promise<SchoolAlert[]> {
+    const url = alertsFeedUrl(this.settings);
+    return this.read(url, readSchoolAlerts, (error) => [feedFailure.dataFeed(url), error]);
+  }
+
+  schoolTweets(): Promise<Tweet[]> {
+    const url = schoolTweetsFeedUrl(this.settings);
+    return this.read(url, readTweets, () => [feedFailure.tweets(this.settings)]);
+  }
+
+  teamTweets(twitterHandle: string): Promise<Tweet[]> {
+    const url = teamTweetsFeedUrl(this.settings, twitterHandle);
+    return this.read(url, readTweets, () => [feedFailure.tweets(this.settings)]);
+  }
+
+  teamNews(): Promise<NewsArticle[]> {
+    const url = teamNewsFeedUrl(this.settings);
+    return this.read(url, readNewsArticles, (error) => [feedFailure.dataFeed(url), error]);
+  }
+
+  private async read<T>(url: string, readAnswer: (answer: unknown) => T, failure: FailureLine) {
+    try {
+      return readAnswer(await this.fetch(url));
+    } catch (error) {
+      console.log(...failure(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import type { ContainerNav, NavStack } from '../navigation/nav-stack';
+import type { ChildNavigation } from '../navigation/root-navigation';
+import type { PageName } from '../../page-names';
+import type { NavParams, Screen } from '../navigation/screen';
+
+export interface Tab {
+  readonly title: string;
+  readonly icon: string;
+  readonly root: PageName;
+  /** Made the first time the tab is selected, then kept with its screens. */
+  stack: NavStack | undefined;
+}
+
+const TAB_COUNT = 5;
+
+/** `tabIndex` when it names one of the tabs, otherwise Home. */
+function selectedIndexFrom(params: NavParams): number {
+  const { tabIndex } = params;
+  const names = typeof tabIndex === 'number' && Number.isInteger(tabIndex);
+  return names && tabIndex > 0 && tabIndex < TAB_COUNT ? tabIndex : 0;
+}
+
+/** The tab container: five tabs, each a navigation stack of its own under the tab bar. */
+export class TabsPage implements Screen, ChildNavigation {
+  readonly tab1Root: PageName = 'HomePage';
+  readonly tab2Root: PageName = 'CalendarPage';
+  readonly tab3Root: PageName = 'SportsPage';
+  readonly tab4Root: PageName = 'StaffPage';
+  readonly tab5Root: PageName = 'WeatherPage';
+  readonly tabs: Tab[];
+  readonly mySelectedIndex: number;
+  /** The tab showing; undefined until the container is first loaded. */
+  selectedIndex: number | undefined = undefined;
+
+  constructor(
+    _services: unknown,
+    private readonly nav: ContainerNav,
+    params: NavParams,
+  ) {
+    this.tabs = [
+      { title: 'Home', icon: 'home', root: this.tab1Root, stack: undefined },
+      { title: 'Calendar', icon: 'calendar', root: this.tab2Root, stack: undefined },
+      { title: 'Sports', icon: 'tennisball', root: this.tab3Root, stack: undefined },
+      { title: 'Staff', icon: 'people', root: this.tab4Root, stack: undefined },
+      { title: 'Weather', icon: 'sunny', root: this.tab5Root, stack: undefined },
+    ];
+    this.mySelectedIndex = selectedIndexFrom(params);
+  }
+
+  screenDidLoad(): void {
+    this.select(this.mySelectedIndex);
+  }
+
+  /** Shows tab `index`, making its root screen the first time; the tab showing stays as it is. */
+  select(index: number): void {
+    const tab = this.tabs[index];
+    if (tab === undefined || index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    if (tab.stack === undefined) {
+      tab.stack = this.nav.createChildStack();
+      void tab.stack.setRoot(tab.root);
+    }
+    this.nav.childSelectionChanged();
+  }
+
+  getSelected(): Tab | undefined {
+    return this.selectedIndex === undefined ? undefined : this.tabs[this.selectedIndex];
+  }
+
+  activeStack(): NavStack | undefined {
+    return this.getSelected()?.stack;
+  }
+}

@@ -1,0 +1,158 @@
+import mitt from 'mitt';
+import { createAppServices, type AppServices } from '../app-services';
+import type {
+  AlertDialogOptions,
+  AppEvents,
+  PlatformName,
+  PlatformServices,
+  PushNotification,
+} from '../platform/services';
+import type { AppData } from '../shell/settings/school-settings';
+import { FakeFeeds } from './fake-feeds';
+import { MemoryStore } from './memory-store';
+
+export const testAppData: AppData = {
+  appVer: '0.0.0',
+  appName: 'TestvilleHighAthletics',
+  appNameFriendly: 'Testville Athletics',
+  appTwitterAccount: 'THS_ATHLETICS',
+  appMapLocation: 'Testville High School',
+  appAddress: '1 School Lane, Testville, IN 46000',
+  appStreetAddress: '1 School Lane',
+  appCityStZip: 'Testville, IN 46000',
+  appWeatherCity: 'Testville',
+  appPhoneNo: '317-555-0100',
+  appHomeHeaderImage: 'assets/img/Banner2232x282.png',
+  appWeatherForecastURL: 'https://feeds.test/forecast/?latitude=40.1&longitude=-86.2',
+  appShopURL: '',
+  appMapImage: 'assets/img/TestvilleHighSchool.jpg',
+  appTicketsURL: '',
+};
+
+export const testServers = {
+  mainFeed: 'https://feeds.test',
+  schoolData: 'https://school.test',
+  ad: 'https://ads.test',
+  teamData: 'https://teams.test',
+};
+
+/** What the fake phone services were asked to do, in order. */
+export interface FakePhone {
+  readonly calls: string[];
+  readonly dialogs: AlertDialogOptions[];
+  readonly store: MemoryStore;
+  /** Delivers a notification, a token refresh or a stream failure, as the push service would. */
+  notify(notification: PushNotification): void;
+  refreshToken(token: string): void;
+  failTokenRefresh(error: unknown): void;
+  failNotifications(error: unknown): void;
+}
+
+export interface FakePhoneOptions {
+  platform?: PlatformName;
+  token?: string | Error;
+  permission?: Error;
+  store?: MemoryStore;
+}
+
+/** Phone services that record every call, for tests; nothing leaves the test. */
+export function fakePlatformServices(options: FakePhoneOptions = {}): {
+  services: PlatformServices;
+  phone: FakePhone;
+} {
+  const { platform = 'web', token = 'token-of-this-phone', permission } = options;
+  const calls: string[] = [];
+  const dialogs: AlertDialogOptions[] = [];
+  const store = options.store ?? new MemoryStore();
+  const streams = {
+    token: undefined as undefined | { next: (token: string) => void; fail: (e: unknown) => void },
+    notification: undefined as
+      undefined | { next: (n: PushNotification) => void; fail: (e: unknown) => void },
+  };
+  const done = (call: string) => {
+    calls.push(call);
+    return Promise.resolve();
+  };
+  const ready = Promise.resolve();
+
+  const services: PlatformServices = {
+    platform: { ready: () => ready, isNative: () => platform !== 'web', name: () => platform },
+    splashScreen: { hide: () => done('splashScreen.hide') },
+    statusBar: {
+      showLightContent: () => done('statusBar.showLightContent'),
+      showDefault: () => done('statusBar.showDefault'),
+    },
+    push: {
+      requestPermission: () => {
+        calls.push('push.requestPermission');
+        return permission ? Promise.reject(permission) : Promise.resolve();
+      },
+      getToken: () => {
+        calls.push('push.getToken');
+        return token instanceof Error ? Promise.reject(token) : Promise.resolve(token);
+      },
+      subscribeToTopic: (topic) => done(`push.subscribeToTopic ${topic}`),
+      onTokenRefresh: (next, fail) => {
+        calls.push('push.onTokenRefresh');
+        streams.token = { next, fail };
+      },
+      onNotification: (next, fail) => {
+        calls.push('push.onNotification');
+        streams.notification = { next, fail };
+      },
+    },
+    store,
+    events: mitt<AppEvents>(),
+    device: {
+      info: () =>
+        Promise.resolve({
+          manufacturer: 'Testmaker',
+          model: 'T1',
+          osVersion: '14',
+          platform: 'Android',
+          identifier: 'device-1',
+        }),
+      appInfo: () => Promise.resolve({ version: '1.0.0', name: 'Zentrove' }),
+    },
+    calendar: { createEvent: () => done('calendar.createEvent') },
+    email: { open: () => done('email.open') },
+    browser: { open: (url, target) => done(`browser.open ${url} ${target}`) },
+    dialler: { dial: (address) => done(`dialler.dial ${address}`) },
+    navigator: { navigate: (destination) => done(`navigator.navigate ${destination}`) },
+    dialogs: {
+      alert: (dialog) => {
+        dialogs.push(dialog);
+        return Promise.resolve();
+      },
+      messageBox: (text) => void calls.push(`dialogs.messageBox ${text}`),
+      showLoading: (group) => void calls.push(`dialogs.showLoading ${group}`),
+      hideLoading: (group) => void calls.push(`dialogs.hideLoading ${group}`),
+    },
+    backButton: { onBack: () => void calls.push('backButton.onBack') },
+  };
+
+  const phone: FakePhone = {
+    calls,
+    dialogs,
+    store,
+    notify: (notification) => streams.notification?.next(notification),
+    refreshToken: (next) => streams.token?.next(next),
+    failTokenRefresh: (error) => streams.token?.fail(error),
+    failNotifications: (error) => streams.notification?.fail(error),
+  };
+  return { services, phone };
+}
+
+/**
+ * The app's services as `createAppServices` wires them, over fake phone services and the test's
+ * feed servers (every request waits for the test's answer).
+ */
+export function fakeAppServices(
+  options: FakePhoneOptions & { appdata?: AppData; feeds?: FakeFeeds } = {},
+): { services: AppServices; phone: FakePhone; feeds: FakeFeeds } {
+  const { services: platform, phone } = fakePlatformServices(options);
+  const feeds = options.feeds ?? new FakeFeeds();
+  const appdata = options.appdata ?? testAppData;
+  const services = createAppServices(platform, { appdata, servers: testServers }, feeds.fetch);
+  return { services, phone, feeds };
+}
