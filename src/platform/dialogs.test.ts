@@ -49,3 +49,61 @@ describe('alert dialogs', () => {
     await expect(first).resolves.toBeUndefined();
   });
 });
+
+describe('prompt dialogs', () => {
+  const options = {
+    title: 'Change Username',
+    input: { name: 'username', value: 'ann', placeholder: 'username' },
+    cancel: 'Cancel',
+    ok: 'Ok',
+  };
+
+  function mountHost(): void {
+    const host = document.createElement('div');
+    document.body.append(host);
+    app = createApp({ render: () => null }).use(Quasar, {});
+    attachDialogs(app);
+    app.mount(host);
+  }
+
+  function button(label: string): HTMLButtonElement {
+    const found = [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')].find(
+      (candidate) => candidate.textContent?.trim() === label,
+    );
+    if (!found) throw new Error(`No button "${label}"`);
+    return found;
+  }
+
+  it('shows the input filled in, with its name and hint, then "Cancel" before "Ok"', async () => {
+    mountHost();
+    void createDialogs().prompt(options);
+    await settle();
+
+    const input = document.querySelector<HTMLInputElement>('.q-dialog input');
+    expect(input?.value).toBe('ann');
+    expect(input?.name).toBe('username');
+    expect(input?.placeholder).toBe('username');
+    expect(document.querySelector('.q-dialog')?.textContent).toContain('Change Username');
+    const labels = [...document.querySelectorAll('.q-dialog button')].map((b) =>
+      b.textContent?.trim(),
+    );
+    expect(labels).toEqual(['Cancel', 'Ok']);
+  });
+
+  it.each([
+    ['Ok', 'bea'],
+    ['Cancel', undefined],
+  ])('"%s" after editing answers %j', async (label, answer) => {
+    mountHost();
+    const result = createDialogs().prompt(options);
+    await settle();
+    const input = document.querySelector<HTMLInputElement>('.q-dialog input');
+    if (!input) throw new Error('The prompt has no input');
+    input.value = 'bea';
+    input.dispatchEvent(new Event('input'));
+    await settle();
+    button(label).click();
+    await settle();
+    await expect(result).resolves.toBe(answer);
+  });
+});

@@ -29,8 +29,8 @@ function loadDialogPlugin(): Promise<DialogPlugin> {
 }
 
 /**
- * Alert dialogs and the loading overlay from the component kit, the same on a phone and in a
- * browser. Each alert is a dialog of its own, so several stack with the latest on top.
+ * Alert and prompt dialogs and the loading overlay from the component kit, the same on a phone
+ * and in a browser. Each alert is a dialog of its own, so several stack with the latest on top.
  */
 export function createDialogs(): Dialogs {
   return {
@@ -42,6 +42,26 @@ export function createDialogs(): Dialogs {
           message,
           ok: { label: button, flat: true, color: 'primary', noCaps: true },
         }).onDismiss(() => resolve());
+      });
+    },
+    prompt: async ({ title, input, cancel, ok }) => {
+      const Dialog = await loadDialogPlugin();
+      return new Promise<string | undefined>((resolve) => {
+        let answer: string | undefined;
+        Dialog.create({
+          title,
+          prompt: {
+            model: input.value,
+            type: 'text',
+            name: input.name,
+            placeholder: input.placeholder,
+            'aria-label': input.placeholder,
+          },
+          cancel: { label: cancel, flat: true, color: 'primary', noCaps: true },
+          ok: { label: ok, flat: true, color: 'primary', noCaps: true },
+        })
+          .onOk((text: string) => (answer = text))
+          .onDismiss(() => resolve(answer));
       });
     },
     messageBox: (text) => window.alert(text),

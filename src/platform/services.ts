@@ -133,9 +133,23 @@ export interface AlertDialogOptions {
   button: string;
 }
 
+/** An alert dialog with one text input and two buttons, "cancel" before "ok". */
+export interface PromptDialogOptions {
+  title: string;
+  /** The input's name, its text when the dialog opens, and the hint shown while it is empty. */
+  input: { name: string; value: string; placeholder: string };
+  cancel: string;
+  ok: string;
+}
+
 export interface Dialogs {
   /** An alert dialog; several open at once stack, the latest on top. Resolves when closed. */
   alert(options: AlertDialogOptions): Promise<void>;
+  /**
+   * A prompt: resolves with the input's text when "ok" is chosen, and with undefined when the
+   * dialog closes any other way ("cancel", a tap outside, Escape), as by "cancel".
+   */
+  prompt(options: PromptDialogOptions): Promise<string | undefined>;
   /** The web view's own modal message box. */
   messageBox(text: string): void;
   /** The loading overlay; one per group, hidden by `hideLoading` with the same group. */
