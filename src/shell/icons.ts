@@ -13,6 +13,7 @@ import {
   ionList,
   ionLogIn,
   ionLogOut,
+  ionLocation,
   ionLogoTwitter,
   ionMap,
   ionMegaphone,
@@ -47,6 +48,7 @@ const ICONS: Readonly<Record<string, string>> = {
   people: ionPeople,
   person: ionPerson,
   'person-add': ionPersonAdd,
+  pin: ionLocation,
   sunny: ionSunny,
   tennisball: ionTennisball,
 };
