@@ -18,13 +18,18 @@ async function settle(): Promise<void> {
   }
 }
 
+/** An app of the kit for the dialogs to stand in, as main.ts makes it. */
+function mountHost(): void {
+  const host = document.createElement('div');
+  document.body.append(host);
+  app = createApp({ render: () => null }).use(Quasar, {});
+  attachDialogs(app);
+  app.mount(host);
+}
+
 describe('alert dialogs', () => {
   it('load on the first alert and stack, the latest on top, each with its one button', async () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    app = createApp({ render: () => null }).use(Quasar, {});
-    attachDialogs(app);
-    app.mount(host);
+    mountHost();
 
     const dialogs = createDialogs();
     const first = dialogs.alert({
@@ -57,14 +62,6 @@ describe('prompt dialogs', () => {
     cancel: 'Cancel',
     ok: 'Ok',
   };
-
-  function mountHost(): void {
-    const host = document.createElement('div');
-    document.body.append(host);
-    app = createApp({ render: () => null }).use(Quasar, {});
-    attachDialogs(app);
-    app.mount(host);
-  }
 
   function button(label: string): HTMLButtonElement {
     const found = [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')].find(
@@ -105,5 +102,17 @@ describe('prompt dialogs', () => {
     button(label).click();
     await settle();
     await expect(result).resolves.toBe(answer);
+  });
+
+  it('closes as by "Cancel" when its signal aborts', async () => {
+    mountHost();
+    const leaving = new AbortController();
+    const result = createDialogs().prompt(options, leaving.signal);
+    await settle();
+    expect(document.querySelectorAll('.q-dialog')).toHaveLength(1);
+    leaving.abort();
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(document.querySelectorAll('.q-dialog')).toHaveLength(0);
   });
 });

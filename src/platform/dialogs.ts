@@ -44,11 +44,12 @@ export function createDialogs(): Dialogs {
         }).onDismiss(() => resolve());
       });
     },
-    prompt: async ({ title, input, cancel, ok }) => {
+    prompt: async ({ title, input, cancel, ok }, signal) => {
       const Dialog = await loadDialogPlugin();
+      if (signal?.aborted) return undefined;
       return new Promise<string | undefined>((resolve) => {
         let answer: string | undefined;
-        Dialog.create({
+        const dialog = Dialog.create({
           title,
           prompt: {
             model: input.value,
@@ -61,7 +62,12 @@ export function createDialogs(): Dialogs {
           ok: { label: ok, flat: true, color: 'primary', noCaps: true },
         })
           .onOk((text: string) => (answer = text))
-          .onDismiss(() => resolve(answer));
+          .onDismiss(() => {
+            signal?.removeEventListener('abort', close);
+            resolve(answer);
+          });
+        const close = () => dialog.hide();
+        signal?.addEventListener('abort', close, { once: true });
       });
     },
     messageBox: (text) => window.alert(text),

@@ -147,9 +147,10 @@ export interface Dialogs {
   alert(options: AlertDialogOptions): Promise<void>;
   /**
    * A prompt: resolves with the input's text when "ok" is chosen, and with undefined when the
-   * dialog closes any other way ("cancel", a tap outside, Escape), as by "cancel".
+   * dialog closes any other way ("cancel", a tap outside, Escape, or `signal` aborting), as by
+   * "cancel".
    */
-  prompt(options: PromptDialogOptions): Promise<string | undefined>;
+  prompt(options: PromptDialogOptions, signal?: AbortSignal): Promise<string | undefined>;
   /** The web view's own modal message box. */
   messageBox(text: string): void;
   /** The loading overlay; one per group, hidden by `hideLoading` with the same group. */

@@ -139,9 +139,10 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
         dialogs.push(dialog);
         return Promise.resolve();
       },
-      prompt: (options) =>
+      prompt: (options, signal) =>
         new Promise((answer) => {
           prompts.push({ options, answer });
+          signal?.addEventListener('abort', () => answer(undefined), { once: true });
         }),
       messageBox: (text) => void calls.push(`dialogs.messageBox ${text}`),
       showLoading: (group) => void calls.push(`dialogs.showLoading ${group}`),

@@ -77,6 +77,17 @@ describe('AccountPage', () => {
     expect(page.username).toBe('bea');
   });
 
+  it('closes an open change-name dialog as "Cancel" when the screen is left', async () => {
+    const store = loggedIn();
+    const { page } = await openScreen(AccountPage, { store });
+    await settle();
+    const changing = page.changeUsername();
+    page.screenDidLeave();
+    await changing;
+    await settle();
+    expect([page.username, store.values.get('username')]).toEqual(['ann', 'ann']);
+  });
+
   it('"Update Picture" and "Change Password" only write their console line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const store = loggedIn();

@@ -15,6 +15,7 @@ export class AccountPage {
 
   readonly userData: UserData;
   private readonly dialogs: Dialogs;
+  private leaving: AbortController | undefined = undefined;
 
   constructor(
     services: Pick<AppServices, 'userData' | 'dialogs'>,
@@ -33,6 +34,12 @@ export class AccountPage {
     this.getUsername();
   }
 
+  /** A change-name dialog still open belongs to this screen: leaving closes it as "Cancel". */
+  screenDidLeave(): void {
+    this.leaving?.abort();
+    this.leaving = undefined;
+  }
+
   getUsername(): void {
     void this.userData.getUsername().then((username) => {
       this.username = username;
@@ -45,12 +52,16 @@ export class AccountPage {
 
   /** Asks for a new name; "Ok" stores what the input holds, then shows the name read back. */
   async changeUsername(): Promise<void> {
-    const username = await this.dialogs.prompt({
-      title: 'Change Username',
-      input: { name: 'username', value: this.username ?? '', placeholder: 'username' },
-      cancel: 'Cancel',
-      ok: 'Ok',
-    });
+    this.leaving ??= new AbortController();
+    const username = await this.dialogs.prompt(
+      {
+        title: 'Change Username',
+        input: { name: 'username', value: this.username ?? '', placeholder: 'username' },
+        cancel: 'Cancel',
+        ok: 'Ok',
+      },
+      this.leaving.signal,
+    );
     if (username === undefined) return;
     this.userData.setUsername(username);
     this.getUsername();
