@@ -37,7 +37,7 @@ const dependencyZones = [
   ...screenFolders.map((folder) =>
     zone(
       `./src/screens/${folder}`,
-      // The shared folder's own zone names it once: the rule takes no repeated entries.
+      // The shared folder's own zone names it once.
       [...new Set([`./${folder}`, './shared'])],
       'A screen uses no other screen’s folder; what two screens share goes in src/screens/shared/.',
       './src/screens',

@@ -9,7 +9,7 @@ const dayCard = (page: Page, title: string) =>
     has: page.getByRole('heading', { name: title, exact: true }),
   });
 const entries = (card: Locator) => card.locator('.home-day-card__entry');
-const tweets = (page: Page) => content(page).locator('article.home-tweet');
+const tweets = (page: Page) => content(page).locator('article.tweet-post');
 
 async function scrollContent(page: Page, to: 'top' | 'bottom' | number): Promise<void> {
   await content(page).evaluate((main, where) => {
@@ -74,7 +74,7 @@ test('the Home tab shows the demo school’s alerts, day cards, posts and banner
   const order = await content(page).evaluate((main) => {
     const top = main.querySelector('img.ad');
     const todayCard = main.querySelector('.card-title');
-    const lastTweet = [...main.querySelectorAll('.home-tweet')].at(-1);
+    const lastTweet = [...main.querySelectorAll('.tweet-post')].at(-1);
     const lastAd = [...main.querySelectorAll('img.ad')].at(-1);
     const before = (a: Element | null | undefined, b: Element | null | undefined) =>
       !!a && !!b && (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;

@@ -36,7 +36,10 @@ test('shots', async ({ page }) => {
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('tutorial-1') });
   for (const n of [2, 3, 4]) {
-    await page.locator('.q-carousel__navigation-icon').nth(n - 1).click();
+    await page
+      .locator('.q-carousel__navigation-icon')
+      .nth(n - 1)
+      .click();
     await page.waitForTimeout(800);
     await page.screenshot({ path: shot(`tutorial-${n}`) });
   }

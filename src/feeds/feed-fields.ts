@@ -28,3 +28,14 @@ export function readList<T>(
   }
   return records.map(readRecord);
 }
+
+/**
+ * A field as a screen shows it: a text as it is, a number or a flag as written, an object or a
+ * list as the empty text; absent (or null) stays absent.
+ */
+export function shownTextOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}

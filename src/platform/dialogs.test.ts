@@ -18,8 +18,8 @@ async function settle(): Promise<void> {
   }
 }
 
-/** An app of the kit for the dialogs to stand in, as main.ts makes it. */
-function mountHost(): void {
+/** An app with the kit, whose context the dialogs take. */
+function mountKit(): void {
   const host = document.createElement('div');
   document.body.append(host);
   app = createApp({ render: () => null }).use(Quasar, {});
@@ -29,7 +29,7 @@ function mountHost(): void {
 
 describe('alert dialogs', () => {
   it('load on the first alert and stack, the latest on top, each with its one button', async () => {
-    mountHost();
+    mountKit();
 
     const dialogs = createDialogs();
     const first = dialogs.alert({
@@ -53,66 +53,72 @@ describe('alert dialogs', () => {
     await settle();
     await expect(first).resolves.toBeUndefined();
   });
-});
 
-describe('prompt dialogs', () => {
-  const options = {
-    title: 'Change Username',
-    input: { name: 'username', value: 'ann', placeholder: 'username' },
-    cancel: 'Cancel',
-    ok: 'Ok',
-  };
+  it('close from the top, a prompt as by "Cancel", and answer "Ok" with the text', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    const options = {
+      title: 'Change Username',
+      name: 'username',
+      placeholder: 'username',
+      cancel: 'Cancel',
+      ok: 'Ok',
+    };
 
-  function button(label: string): HTMLButtonElement {
-    const found = [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')].find(
-      (candidate) => candidate.textContent?.trim() === label,
-    );
-    if (!found) throw new Error(`No button "${label}"`);
-    return found;
-  }
-
-  it('shows the input filled in, with its name and hint, then "Cancel" before "Ok"', async () => {
-    mountHost();
-    void createDialogs().prompt(options);
+    expect(dialogs.closeLatest()).toBe(false);
+    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
+    const cancelled = dialogs.prompt({ ...options, value: 'sam' });
     await settle();
-
-    const input = document.querySelector<HTMLInputElement>('.q-dialog input');
-    expect(input?.value).toBe('ann');
-    expect(input?.name).toBe('username');
-    expect(input?.placeholder).toBe('username');
-    expect(document.querySelector('.q-dialog')?.textContent).toContain('Change Username');
-    const labels = [...document.querySelectorAll('.q-dialog button')].map((b) =>
+    const input = document.querySelector<HTMLInputElement>('.q-dialog input[name="username"]');
+    expect([input?.value, input?.placeholder]).toEqual(['sam', 'username']);
+    const prompt = [...document.querySelectorAll('.q-dialog')].at(-1);
+    const labels = [...(prompt?.querySelectorAll('button') ?? [])].map((b) =>
       b.textContent?.trim(),
     );
     expect(labels).toEqual(['Cancel', 'Ok']);
+
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(cancelled).resolves.toBeUndefined();
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+    expect(dialogs.closeLatest()).toBe(false);
+
+    const renamed = dialogs.prompt({ ...options, value: 'sam' });
+    await settle();
+    const field = document.querySelector<HTMLInputElement>('.q-dialog input')!;
+    field.value = 'kim';
+    field.dispatchEvent(new Event('input'));
+    await settle();
+    [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')].at(-1)!.click();
+    await expect(renamed).resolves.toBe('kim');
+    expect(dialogs.closeLatest()).toBe(false);
   });
 
-  it.each([
-    ['Ok', 'bea'],
-    ['Cancel', undefined],
-  ])('"%s" after editing answers %j', async (label, answer) => {
-    mountHost();
-    const result = createDialogs().prompt(options);
+  it('a dialog closed before its plugin has loaded never opens', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    const alert = dialogs.alert({ title: 'Early', message: '', button: 'Ok' });
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
     await settle();
-    const input = document.querySelector<HTMLInputElement>('.q-dialog input');
-    if (!input) throw new Error('The prompt has no input');
-    input.value = 'bea';
-    input.dispatchEvent(new Event('input'));
-    await settle();
-    button(label).click();
-    await settle();
-    await expect(result).resolves.toBe(answer);
+    expect(document.querySelector('.q-dialog')).toBeNull();
   });
 
-  it('closes as by "Cancel" when its signal aborts', async () => {
-    mountHost();
+  it('a prompt whose signal aborts closes as by "Cancel", and leaves the dialog under it', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
     const leaving = new AbortController();
-    const result = createDialogs().prompt(options, leaving.signal);
+    const options = { title: 'Rename', name: 'username', placeholder: 'username', value: 'sam' };
+    const prompt = dialogs.prompt({ ...options, cancel: 'Cancel', ok: 'Ok' }, leaving.signal);
     await settle();
-    expect(document.querySelectorAll('.q-dialog')).toHaveLength(1);
     leaving.abort();
+    await expect(prompt).resolves.toBeUndefined();
     await settle();
-    await expect(result).resolves.toBeUndefined();
-    expect(document.querySelectorAll('.q-dialog')).toHaveLength(0);
+    expect([...document.querySelectorAll('.q-dialog')].map((d) => d.textContent)).toEqual([
+      expect.stringContaining('Game moved'),
+    ]);
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Loading } from 'quasar';
+import { Loading, type DialogChainObject, type QDialogOptions } from 'quasar';
 import type { App } from 'vue';
 import type { Dialogs } from './services.ts';
 
@@ -28,47 +28,77 @@ function loadDialogPlugin(): Promise<DialogPlugin> {
   return dialogPlugin;
 }
 
+interface OpenDialog {
+  /** Closes the dialog as its cancel would; before the plugin has loaded, it never opens. */
+  cancel(): void;
+}
+
+/** Opens a kit dialog and keeps it on the open list, the latest last, until it closes. */
+function present<T>(
+  openDialogs: OpenDialog[],
+  options: QDialogOptions,
+  answers: { ok: (data: unknown) => T; cancelled: T },
+  signal?: AbortSignal,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let chain: DialogChainObject | undefined;
+    let cancelledEarly = false;
+    const entry: OpenDialog = {
+      cancel: () => (chain ? chain.hide() : (cancelledEarly = true)),
+    };
+    const closed = (answer: T) => {
+      openDialogs.splice(openDialogs.indexOf(entry), 1);
+      signal?.removeEventListener('abort', entry.cancel);
+      resolve(answer);
+    };
+    openDialogs.push(entry);
+    signal?.addEventListener('abort', entry.cancel, { once: true });
+    if (signal?.aborted) entry.cancel();
+    loadDialogPlugin().then(
+      (Dialog) => {
+        if (cancelledEarly) return closed(answers.cancelled);
+        chain = Dialog.create(options)
+          .onOk((data: unknown) => closed(answers.ok(data)))
+          .onCancel(() => closed(answers.cancelled));
+      },
+      (error: unknown) => {
+        openDialogs.splice(openDialogs.indexOf(entry), 1);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
- * Alert and prompt dialogs and the loading overlay from the component kit, the same on a phone
- * and in a browser. Each alert is a dialog of its own, so several stack with the latest on top.
+ * Alert dialogs and the loading overlay from the component kit, the same on a phone and in a
+ * browser. Each alert is a dialog of its own, so several stack with the latest on top.
  */
 export function createDialogs(): Dialogs {
+  const openDialogs: OpenDialog[] = [];
+  const button = (label: string) => ({ label, flat: true, color: 'primary', noCaps: true });
   return {
-    alert: async ({ title, message, button }) => {
-      const Dialog = await loadDialogPlugin();
-      await new Promise<void>((resolve) => {
-        Dialog.create({
+    alert: ({ title, message, button: label }) =>
+      present(
+        openDialogs,
+        { title, message, ok: button(label) },
+        { ok: () => undefined, cancelled: undefined },
+      ),
+    prompt: ({ title, name, placeholder, value, cancel, ok }, signal) =>
+      present<string | undefined>(
+        openDialogs,
+        {
           title,
-          message,
-          ok: { label: button, flat: true, color: 'primary', noCaps: true },
-        }).onDismiss(() => resolve());
-      });
-    },
-    prompt: async ({ title, input, cancel, ok }, signal) => {
-      const Dialog = await loadDialogPlugin();
-      if (signal?.aborted) return undefined;
-      return new Promise<string | undefined>((resolve) => {
-        let answer: string | undefined;
-        const dialog = Dialog.create({
-          title,
-          prompt: {
-            model: input.value,
-            type: 'text',
-            name: input.name,
-            placeholder: input.placeholder,
-            'aria-label': input.placeholder,
-          },
-          cancel: { label: cancel, flat: true, color: 'primary', noCaps: true },
-          ok: { label: ok, flat: true, color: 'primary', noCaps: true },
-        })
-          .onOk((text: string) => (answer = text))
-          .onDismiss(() => {
-            signal?.removeEventListener('abort', close);
-            resolve(answer);
-          });
-        const close = () => dialog.hide();
-        signal?.addEventListener('abort', close, { once: true });
-      });
+          prompt: { model: value, type: 'text', name, placeholder, 'aria-label': name },
+          cancel: button(cancel),
+          ok: button(ok),
+        },
+        { ok: (data) => (typeof data === 'string' ? data : ''), cancelled: undefined },
+        signal,
+      ),
+    closeLatest: () => {
+      const latest = openDialogs.at(-1);
+      latest?.cancel();
+      return latest !== undefined;
     },
     messageBox: (text) => window.alert(text),
     showLoading: (group, message) => {

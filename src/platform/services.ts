@@ -133,11 +133,14 @@ export interface AlertDialogOptions {
   button: string;
 }
 
-/** An alert dialog with one text input and two buttons, "cancel" before "ok". */
+/** An alert dialog with one text input and two buttons, "Cancel" first. */
 export interface PromptDialogOptions {
   title: string;
-  /** The input's name, its text when the dialog opens, and the hint shown while it is empty. */
-  input: { name: string; value: string; placeholder: string };
+  /** The input's name and its placeholder. */
+  name: string;
+  placeholder: string;
+  /** The text the input starts with. */
+  value: string;
   cancel: string;
   ok: string;
 }
@@ -146,11 +149,15 @@ export interface Dialogs {
   /** An alert dialog; several open at once stack, the latest on top. Resolves when closed. */
   alert(options: AlertDialogOptions): Promise<void>;
   /**
-   * A prompt: resolves with the input's text when "ok" is chosen, and with undefined when the
-   * dialog closes any other way ("cancel", a tap outside, Escape, or `signal` aborting), as by
-   * "cancel".
+   * Resolves with the input's text on "Ok", with undefined when cancelled or closed otherwise;
+   * `signal` aborting closes it as "Cancel" (the screen that asked has gone).
    */
   prompt(options: PromptDialogOptions, signal?: AbortSignal): Promise<string | undefined>;
+  /**
+   * Closes the alert or prompt dialog on top, as its cancel would (a prompt gives undefined);
+   * false when none is open. The loading overlay is not a dialog and stays.
+   */
+  closeLatest(): boolean;
   /** The web view's own modal message box. */
   messageBox(text: string): void;
   /** The loading overlay; one per group, hidden by `hideLoading` with the same group. */

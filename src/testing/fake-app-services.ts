@@ -73,6 +73,8 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
   const dialogs: AlertDialogOptions[] = [];
   const prompts: FakePhone['prompts'][number][] = [];
   const emails: EmailDraft[] = [];
+  /** How each open alert or prompt closes, the latest last; a prompt's answer goes in. */
+  const openDialogs: ((answer: string | undefined) => void)[] = [];
   const store = options.store ?? new MemoryStore();
   const streams = {
     token: undefined as undefined | { next: (token: string) => void; fail: (e: unknown) => void },
@@ -137,13 +139,27 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
     dialogs: {
       alert: (dialog) => {
         dialogs.push(dialog);
-        return Promise.resolve();
+        return new Promise<void>((resolve) => openDialogs.push(() => resolve()));
       },
-      prompt: (options, signal) =>
-        new Promise((answer) => {
-          prompts.push({ options, answer });
-          signal?.addEventListener('abort', () => answer(undefined), { once: true });
-        }),
+      prompt: (dialog, signal) => {
+        calls.push(`dialogs.prompt ${dialog.title}`);
+        return new Promise((resolve) => {
+          const close = (answer: string | undefined) => {
+            const open = openDialogs.indexOf(close);
+            if (open === -1) return;
+            openDialogs.splice(open, 1);
+            resolve(answer);
+          };
+          openDialogs.push(close);
+          prompts.push({ options: dialog, answer: close });
+          signal?.addEventListener('abort', () => close(undefined), { once: true });
+        });
+      },
+      closeLatest: () => {
+        const close = openDialogs.pop();
+        close?.(undefined);
+        return close !== undefined;
+      },
       messageBox: (text) => void calls.push(`dialogs.messageBox ${text}`),
       showLoading: (group) => void calls.push(`dialogs.showLoading ${group}`),
       hideLoading: (group) => void calls.push(`dialogs.hideLoading ${group}`),

@@ -38,7 +38,9 @@ describe('AccountPage', () => {
     expect(phone.prompts.map((prompt) => prompt.options)).toEqual([
       {
         title: 'Change Username',
-        input: { name: 'username', value: 'ann', placeholder: 'username' },
+        name: 'username',
+        placeholder: 'username',
+        value: 'ann',
         cancel: 'Cancel',
         ok: 'Ok',
       },

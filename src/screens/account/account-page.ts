@@ -56,7 +56,9 @@ export class AccountPage {
     const username = await this.dialogs.prompt(
       {
         title: 'Change Username',
-        input: { name: 'username', value: this.username ?? '', placeholder: 'username' },
+        name: 'username',
+        placeholder: 'username',
+        value: this.username ?? '',
         cancel: 'Cancel',
         ok: 'Ok',
       },

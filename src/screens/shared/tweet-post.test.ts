@@ -3,18 +3,18 @@ import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { describe, expect, it } from 'vitest';
 import type { Tweet } from '../../feeds/tweet';
-import HomeTweet from './home-tweet.vue';
+import TweetPost from './tweet-post.vue';
 
 const drawn = (tweet: Tweet) =>
-  mount(HomeTweet, { props: { tweet }, global: { plugins: [Quasar] } });
+  mount(TweetPost, { props: { tweet }, global: { plugins: [Quasar] } });
 
-describe('HomeTweet', () => {
+describe('TweetPost', () => {
   it('shows the text without its links, then decoded, and never as markup', () => {
     const post = drawn({
       text: '<b>Tickets</b> &amp; h&#116;tps://times.test https://t.co/abc',
       entities: {},
     });
-    expect(post.get('.home-tweet__text').text()).toBe('<b>Tickets</b> & https://times.test');
+    expect(post.get('.tweet-post__text').text()).toBe('<b>Tickets</b> & https://times.test');
     expect(post.find('b').exists()).toBe(false);
   });
 
@@ -52,6 +52,6 @@ describe('HomeTweet', () => {
     await second.trigger('click');
     expect(post.emitted('openLink')).toEqual([['https://b.test/']]);
 
-    expect(drawn({ entities: {} }).find('.home-tweet__links').exists()).toBe(false);
+    expect(drawn({ entities: {} }).find('.tweet-post__links').exists()).toBe(false);
   });
 });
