@@ -34,9 +34,12 @@ interface OpenDialog {
 }
 
 /** Opens a kit dialog and keeps it on the open list, the latest last, until it closes. */
+/** The kit's options; an `aria-label` falls through to the element with the dialog role. */
+type NamedDialogOptions = QDialogOptions & { 'aria-label'?: string };
+
 function present<T>(
   openDialogs: OpenDialog[],
-  options: QDialogOptions,
+  options: NamedDialogOptions,
   answers: { ok: (data: unknown) => T; cancelled: T },
   signal?: AbortSignal,
 ): Promise<T> {
@@ -80,7 +83,8 @@ export function createDialogs(): Dialogs {
     alert: ({ title, message, button: label }) =>
       present(
         openDialogs,
-        { title, message, ok: button(label) },
+        // The kit's dialog carries no name of its own; its title (or its text) names it.
+        { title, message, ok: button(label), 'aria-label': title || message || undefined },
         { ok: () => undefined, cancelled: undefined },
       ),
     prompt: ({ title, name, placeholder, value, cancel, ok }, signal) =>
@@ -88,6 +92,7 @@ export function createDialogs(): Dialogs {
         openDialogs,
         {
           title,
+          'aria-label': title,
           prompt: { model: value, type: 'text', name, placeholder, 'aria-label': name },
           cancel: button(cancel),
           ok: button(ok),
