@@ -121,4 +121,24 @@ describe('alert dialogs', () => {
     expect(dialogs.closeLatest()).toBe(true);
     await expect(alert).resolves.toBeUndefined();
   });
+
+  it('names each dialog by its title, or by its text when it has none', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    void dialogs.alert({ title: 'Game moved', message: 'Tonight at 5', button: 'Ok' });
+    void dialogs.alert({ title: '', message: 'Fields closed', button: 'Ok' });
+    void dialogs.prompt({
+      title: 'Change Username',
+      name: 'username',
+      placeholder: 'username',
+      value: '',
+      cancel: 'Cancel',
+      ok: 'Ok',
+    });
+    await settle();
+    const names = [...document.querySelectorAll('[role="dialog"]')].map((dialog) =>
+      dialog.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Game moved', 'Fields closed', 'Change Username']);
+  });
 });
