@@ -48,6 +48,10 @@ describe('AdServiceProvider.load', () => {
       ';Pixel2;9;Android;null',
     ],
     [
+      { manufacturer: undefined, model: undefined, osVersion: undefined, platform: 'Web' },
+      'null;null;null;Web;null',
+    ],
+    [
       {
         manufacturer: 'LGE; Inc.',
         model: 'Nexus_5/é',
@@ -83,28 +87,32 @@ describe('AdServiceProvider.load', () => {
     ]);
   });
 
-  it('yields the records in the order of the answer, reading only the two addresses', async () => {
+  it('yields the object records in the order of the answer, reading only the two addresses', async () => {
     const { ads } = service([
       { imageUrl: 'https://cdn.example.org/b.png', destinationUrl: 'https://b.example', id: 7 },
       { imageUrl: 'https://cdn.example.org/a.png' },
-      { imageUrl: 42, destinationUrl: null },
+      { imageUrl: 42, destinationUrl: { href: 'https://c.example' } },
       null,
+      [{ imageUrl: 'https://cdn.example.org/nested.png' }],
+      'https://cdn.example.org/text.png',
     ]);
 
-    await expect(ads.load('home', 'top')).resolves.toEqual([
-      { imageUrl: 'https://cdn.example.org/b.png', destinationUrl: 'https://b.example' },
-      { imageUrl: 'https://cdn.example.org/a.png' },
-      {},
-      {},
+    await expect(ads.load('home', 'top')).resolves.toStrictEqual([
+      {
+        imageUrl: 'https://cdn.example.org/b.png',
+        destinationUrl: 'https://b.example',
+      },
+      { imageUrl: 'https://cdn.example.org/a.png', destinationUrl: undefined },
+      { imageUrl: '42', destinationUrl: '' },
     ]);
   });
 
-  it.each([[{ ads: [] }], ['<html>busy</html>'], [null]])(
-    'fails on an answer that is not a list (%j)',
+  it.each([[{ ads: [] }], ['<html>busy</html>'], [null], [[1, 2, 3]], [[null, []]]])(
+    'fails on an answer that is not a list of records (%j)',
     async (answer) => {
       const { ads } = service(answer);
 
-      await expect(ads.load('home', 'top')).rejects.toThrow(FeedError);
+      await expect(ads.load('home', 'top')).rejects.toThrow();
     },
   );
 

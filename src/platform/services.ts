@@ -66,9 +66,10 @@ export type AppEvents = {
 export type EventBus = Emitter<AppEvents>;
 
 export interface DeviceInfo {
-  manufacturer: string;
-  model: string;
-  osVersion: string;
+  /** The next three are absent when the platform does not tell them (a browser may not). */
+  manufacturer: string | undefined;
+  model: string | undefined;
+  osVersion: string | undefined;
   platform: string;
   /** A stable identifier of this installation. */
   identifier: string;
@@ -92,6 +93,8 @@ export interface CalendarEventDraft {
   end: Date;
   /** A whole-day event: `start` is the first day's local midnight, `end` the day after the last. */
   allDay: boolean;
+  /** The title as the app shows it (`title` stays as delivered): a file of the event is named after it. */
+  shownTitle?: string;
 }
 
 /** The phone's calendar: opens its own editor filled with the draft. */

@@ -144,10 +144,12 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
       prompt: (dialog, signal) => {
         calls.push(`dialogs.prompt ${dialog.title}`);
         return new Promise((resolve) => {
+          let closed = false;
           const close = (answer: string | undefined) => {
+            if (closed) return;
+            closed = true;
             const open = openDialogs.indexOf(close);
-            if (open === -1) return;
-            openDialogs.splice(open, 1);
+            if (open !== -1) openDialogs.splice(open, 1);
             resolve(answer);
           };
           openDialogs.push(close);

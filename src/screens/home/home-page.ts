@@ -4,7 +4,7 @@ import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import { addDays, now } from '../../feeds/dates';
 import type { FeedReader } from '../../feeds/feed-reader';
-import { showNewest } from '../../feeds/newest-answer';
+import { applyNewest, showNewest } from '../../feeds/newest-answer';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import type { SchoolAlert } from '../../feeds/school-alert';
 import type { Tweet } from '../../feeds/tweet';
@@ -32,8 +32,6 @@ export class HomePage extends CallButtonScreen {
   readonly adService: AdServiceProvider;
   private readonly feeds: FeedReader;
   private readonly browser: Browser;
-  /** Counts the calendar requests, so that only the latest visit's answer fills the cards. */
-  private calendarRequests = 0;
 
   constructor(
     services: Pick<
@@ -70,18 +68,14 @@ export class HomePage extends CallButtonScreen {
     this.todayFriendly = dateLine(today);
     this.tomorrowFriendly = dateLine(addDays(today, 1));
 
-    const request = ++this.calendarRequests;
-    this.calendarData.getCalendarEntries(true).then(
-      (events) => {
-        if (request !== this.calendarRequests) return;
-        const cards = dayCardEntries(events, now());
-        this.todayEvents = cards.today;
-        this.tomorrowEvents = cards.tomorrow;
-        this.showTodayCard = cards.today.length > 0;
-        this.showTomorrowCard = cards.tomorrow.length > 0;
-      },
-      () => {},
-    );
+    // The days are taken anew when the answer arrives; the newest answer fills the cards.
+    void applyNewest(this, 'todayEvents', this.calendarData.getCalendarEntries(true), (events) => {
+      const cards = dayCardEntries(events, now());
+      this.todayEvents = cards.today;
+      this.tomorrowEvents = cards.tomorrow;
+      this.showTodayCard = cards.today.length > 0;
+      this.showTomorrowCard = cards.tomorrow.length > 0;
+    });
   }
 
   /** Opens a post's link in the phone's browser, outside the app; an unsafe one opens nothing. */

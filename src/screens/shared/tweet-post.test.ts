@@ -18,28 +18,44 @@ describe('TweetPost', () => {
     expect(post.find('b').exists()).toBe(false);
   });
 
-  it('draws a picture per safe media address and none for a missing or script address', () => {
+  it('draws a picture per address the page may load, the secure address first', () => {
     const post = drawn({
       entities: {
         media: [
           { media_url: 'https://pics.test/a.jpg' },
           { media_url: 'javascript:alert(1)' },
           {},
-          { media_url: 'https://pics.test/b%2B.jpg' },
+          { media_url: 'http://pics.test/plain.jpg', media_url_https: 'https://pics.test/c.jpg' },
+          { media_url: 'http://pics.test/blocked.jpg' },
+          { media_url_https: 'https://pics.test/b%2B.jpg' },
+          { media_url: 'pictures/relative.jpg' },
         ],
       },
     });
     expect(post.findAll('img').map((img) => img.attributes('src'))).toEqual([
       'https://pics.test/a.jpg',
+      'https://pics.test/c.jpg',
       'https://pics.test/b%2B.jpg',
     ]);
     expect(post.findAll('img').every((img) => img.attributes('alt'))).toBe(true);
   });
 
+  it.each([
+    ['no address', [{}]],
+    ['an empty address', [{ expanded_url: '' }]],
+    ['addresses that lead nowhere', [{ expanded_url: 'intent://x' }, { expanded_url: '/news' }]],
+  ])('has no link button for a link with %s', (_, urls) => {
+    expect(drawn({ entities: { urls } }).find('.tweet-post__links').exists()).toBe(false);
+  });
+
   it('has one named link button per link, each handing on its own address', async () => {
     const post = drawn({
       entities: {
-        urls: [{ expanded_url: 'https://a.test/' }, { expanded_url: 'https://b.test/' }],
+        urls: [
+          { expanded_url: 'https://a.test/' },
+          { expanded_url: 'file:///etc/passwd' },
+          { expanded_url: 'https://b.test/' },
+        ],
       },
     });
     const buttons = post.findAll('button');

@@ -194,9 +194,9 @@ describe('the root navigation', () => {
 });
 
 describe("Android's back button", () => {
-  it('closes a popover, then the open menu, then goes back, then lets the app close', async () => {
+  it('closes the dialogs, then a popover, then the open menu, then goes back, then lets the app close', async () => {
     const { services } = fakeAppServices();
-    const { menu, popovers } = services;
+    const { menu, popovers, dialogs } = services;
     await nav.setRoot('WeatherPage');
     await nav.push('WeatherRadarPage');
     popovers.current = {
@@ -205,14 +205,31 @@ describe("Android's back button", () => {
       anchor: {} as Element,
     };
     menu.setOpen(true);
+    dialogs.showLoading('radar');
+    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
+    const prompt = dialogs.prompt({
+      title: 'Change Username',
+      name: 'username',
+      placeholder: 'username',
+      value: 'sam',
+      cancel: 'Cancel',
+      ok: 'Ok',
+    });
+    const press = () => backPress(dialogs, menu, popovers, nav);
 
-    expect(backPress(menu, popovers, nav)).toBe(true);
+    expect(press()).toBe(true);
+    await expect(prompt).resolves.toBeUndefined();
+    expect(press()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+    expect(popovers.current).toBeDefined();
+    expect(press()).toBe(true);
     expect(popovers.current).toBeUndefined();
-    expect(backPress(menu, popovers, nav)).toBe(true);
+    expect(menu.open).toBe(true);
+    expect(press()).toBe(true);
     expect(menu.open).toBe(false);
     expect(names()).toEqual(['WeatherPage', 'WeatherRadarPage']);
-    expect(backPress(menu, popovers, nav)).toBe(true);
+    expect(press()).toBe(true);
     expect(names()).toEqual(['WeatherPage']);
-    expect(backPress(menu, popovers, nav)).toBe(false);
+    expect(press()).toBe(false);
   });
 });

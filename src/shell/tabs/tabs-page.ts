@@ -1,11 +1,12 @@
 import type { ContainerNav, NavStack } from '../navigation/nav-stack';
+import type { IconName } from '../icons';
 import type { ChildNavigation } from '../navigation/root-navigation';
 import type { PageName } from '../../page-names';
 import type { NavParams, Screen } from '../navigation/screen';
 
 export interface Tab {
   readonly title: string;
-  readonly icon: string;
+  readonly icon: IconName;
   readonly root: PageName;
   /** Made the first time the tab is selected, then kept with its screens. */
   stack: NavStack | undefined;
