@@ -16,7 +16,7 @@ type Row = readonly [daysAgo: number, title: string, description: string];
 const ROWS: readonly Row[] = [
   [
     0,
-    'Hawks volleyball outlasts Maple Crest in five &#8211; again',
+    'Hawks volleyball outlasts Maple Crest in five &#8211; Lindgren&#8217;s 31 assists lead the way',
     'Setter Ava Lindgren had 31 assists as Harlowmere rallied from two sets down &amp; won the fifth 25&#8211;21.',
   ],
   [

@@ -3,11 +3,13 @@ import {
   alertsOfTheDayFeedUrl,
   schoolTweetsFeedUrl,
   teamNewsFeedUrl,
+  teamScheduleFeedUrl,
   teamTweetsFeedUrl,
   type FeedSettings,
 } from './endpoints';
 import { feedFailure } from './feed-failures';
 import type { FeedFetch } from './feed-fetch';
+import { classifySchedule, type ClassifiedSchedule } from './game-schedule';
 import { readNewsArticles, type NewsArticle } from './news-article';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert';
 import { readTweets, type Tweet } from './tweet';
@@ -45,6 +47,16 @@ export class FeedReader {
   teamTweets(twitterHandle: string): Promise<Tweet[]> {
     const url = teamTweetsFeedUrl(this.settings, twitterHandle);
     return this.read(url, readTweets, () => [feedFailure.tweets(this.settings)]);
+  }
+
+  /** A team's games, classified by level and game age as of the moment the answer arrives. */
+  teamSchedule(shortName: string): Promise<ClassifiedSchedule> {
+    const url = teamScheduleFeedUrl(this.settings, shortName);
+    return this.read(
+      url,
+      (answer) => classifySchedule(answer),
+      () => [feedFailure.teamSchedule(this.settings)],
+    );
   }
 
   teamNews(): Promise<NewsArticle[]> {
