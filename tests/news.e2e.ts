@@ -88,3 +88,30 @@ test('an article without a title is an empty card that still opens', async ({ pa
   await card.click();
   await expect.poll(opened).toEqual([[untitled.url, '_blank', 'noopener']]);
 });
+
+test('an article whose address leads nowhere keeps its texts but is no link', async ({ page }) => {
+  const opened = await recordOpenedWindows(page);
+  const nowhere = {
+    title: 'Hawks &amp; Lions',
+    createdAt: '9/14',
+    description: 'Read all about it',
+    url: 'intent://news/1#Intent;end',
+  };
+  await page.route(NEWS_FEED, (route) =>
+    route.fulfill({
+      json: { articles: [nowhere, null, 3] },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await openNews(page);
+
+  await expect(cards(page)).toHaveCount(1);
+  const card = cards(page).first();
+  await expect(card.locator('.newsitem-title')).toHaveText('Hawks &amp; Lions');
+  await expect(card).toContainText('Read all about it');
+  await expect(card).not.toHaveAttribute('role', 'link');
+  await expect(card).not.toHaveAttribute('tabindex');
+  await expect(card.getByRole('link')).toHaveCount(0);
+  await card.click();
+  expect(await opened()).toEqual([]);
+});

@@ -181,7 +181,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     40,
-    'Track & field sets four school records at conference',
+    'Track &amp; field sets four school records at conference',
     'The 4x400 relay broke a record that had stood since 1998.',
   ],
   [
