@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 interface SchoolFile {
@@ -28,12 +27,4 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<unk
     };
   });
   return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
-}
-
-/** The serious and critical accessibility violations axe finds in the page as it stands. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
 }
