@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 interface SchoolFile {
@@ -27,4 +28,38 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<unk
     };
   });
   return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+}
+
+/** The accessibility problems axe finds on the page that are serious or critical. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+/**
+ * Records the links of a scheme ("mailto:", "tel:") that the page follows, the way the browser
+ * forms of the composer and the dialler hand an address on, instead of leaving the page.
+ */
+export async function recordFollowedLinks(
+  page: Page,
+  scheme: string,
+): Promise<() => Promise<string[]>> {
+  await page.addInitScript((prefix) => {
+    const followed: string[] = [];
+    Object.assign(window, { followed });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link?.href.startsWith(prefix)) {
+          followed.push(link.getAttribute('href') ?? '');
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  }, scheme);
+  return () => page.evaluate(() => (window as unknown as { followed: string[] }).followed);
 }

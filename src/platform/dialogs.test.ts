@@ -109,4 +109,42 @@ describe('alert dialogs', () => {
     await settle();
     expect(document.querySelector('.q-dialog')).toBeNull();
   });
+
+  it('a prompt whose signal aborts closes as by "Cancel", and leaves the dialog under it', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
+    const leaving = new AbortController();
+    const options = { title: 'Rename', name: 'username', placeholder: 'username', value: 'sam' };
+    const prompt = dialogs.prompt({ ...options, cancel: 'Cancel', ok: 'Ok' }, leaving.signal);
+    await settle();
+    leaving.abort();
+    await expect(prompt).resolves.toBeUndefined();
+    await settle();
+    expect([...document.querySelectorAll('.q-dialog')].map((d) => d.textContent)).toEqual([
+      expect.stringContaining('Game moved'),
+    ]);
+    expect(dialogs.closeLatest()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+  });
+
+  it('names each dialog by its title, or by its text when it has none', async () => {
+    mountKit();
+    const dialogs = createDialogs();
+    void dialogs.alert({ title: 'Game moved', message: 'Tonight at 5', button: 'Ok' });
+    void dialogs.alert({ title: '', message: 'Fields closed', button: 'Ok' });
+    void dialogs.prompt({
+      title: 'Change Username',
+      name: 'username',
+      placeholder: 'username',
+      value: '',
+      cancel: 'Cancel',
+      ok: 'Ok',
+    });
+    await settle();
+    const names = [...document.querySelectorAll('[role="dialog"]')].map((dialog) =>
+      dialog.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Game moved', 'Fields closed', 'Change Username']);
+  });
 });
