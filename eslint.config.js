@@ -88,6 +88,16 @@ export default tseslint.config(
               ],
               message: 'Only src/platform/ talks to Capacitor and its plugins.',
             },
+            {
+              group: [
+                '@quasar/extras/*',
+                '!@quasar/extras/mdi-v7',
+                'quasar/icon-set/*',
+                '!quasar/icon-set/svg-mdi-v7',
+              ],
+              message:
+                'Material Design Icons are the one icon set: glyphs go through src/shell/icons.ts.',
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
@@ -162,6 +163,7 @@ test('a stored login shows the logged-in menu, and Logout the other one', async 
     'Tutorial',
   ]);
   await expect(menu(page).getByRole('button', { name: 'Support', exact: true })).toHaveCount(2);
+  await expectAccessible(page);
   await menuEntry(page, 'Show Tutorial').click();
   await expect(page).toHaveURL(/#\/tutorial$/);
   await expect(tabBar(page)).toHaveCount(0);
@@ -193,4 +195,52 @@ test.describe('on a wide screen', () => {
     const titleBox = await title(page).boundingBox();
     expect(titleBox!.x).toBeGreaterThanOrEqual(menuBox!.x + menuBox!.width);
   });
+});
+
+test('the call button and the menu toggle say what they open and whether it is open', async ({
+  page,
+}) => {
+  await page.goto('./');
+  const call = page.getByRole('button', { name: 'Call the athletic office' });
+  await expect(call).toHaveAttribute('aria-haspopup', 'dialog');
+  await expect(call).toHaveAttribute('aria-expanded', 'false');
+  await call.click();
+  await expect(page.getByRole('dialog', { name: 'Contact' })).toBeVisible();
+  await expect(call).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Contact' })).toBeHidden();
+  await expect(call).toHaveAttribute('aria-expanded', 'false');
+
+  const toggle = page.getByRole('button', { name: 'Menu' });
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await toggle.click();
+  await expect(menuEntry(page, 'Home')).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page);
+});
+
+test('an open menu over the content keeps the keyboard inside it', async ({ page }) => {
+  await page.goto('./');
+  const toggle = page.getByRole('button', { name: 'Menu' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await expect(menuEntry(page, 'Home')).toBeFocused();
+
+  const entries = await menu(page).getByRole('button').count();
+  for (let press = 0; press < entries + 2; press++) {
+    await page.keyboard.press('Tab');
+    await expect(menu(page).locator(':focus')).toHaveCount(1);
+  }
+  await menuEntry(page, 'Home').focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(menuEntry(page, 'Sponsors')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(menuEntry(page, 'Home')).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toBeHidden();
+  await expect(toggle).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(menu(page).locator(':focus')).toHaveCount(0);
 });

@@ -48,6 +48,10 @@ describe('AdServiceProvider.load', () => {
       ';Pixel2;9;Android;null',
     ],
     [
+      { manufacturer: undefined, model: undefined, osVersion: undefined, platform: 'Web' },
+      'null;null;null;Web;null',
+    ],
+    [
       {
         manufacturer: 'LGE; Inc.',
         model: 'Nexus_5/é',

@@ -32,8 +32,9 @@ export class CalendarServiceProvider {
 
   /**
    * Opens the phone calendar's editor for a new event. A start that does not read as a date
-   * opens nothing. A date alone makes an all-day event, through the end's day when that is a
-   * later date alone; a timed start without a readable end lasts one hour.
+   * opens nothing. A date alone makes an all-day event that ends at the end's midnight when the
+   * end is a later date alone, and lasts one day otherwise; a timed start without a readable end
+   * lasts one hour.
    */
   createCalEvent(
     title: string | undefined,
@@ -59,11 +60,13 @@ export class CalendarServiceProvider {
   }
 }
 
-/** The day after the event's last day, as the phone calendar takes whole-day events. */
+/**
+ * A date-alone end is local midnight of that day, so it is already the day after the event's
+ * last day, which is how the phone calendar takes whole-day events.
+ */
 function allDayEnd(startDay: Date, end: string | undefined): Date {
   const endDay = isDateOnly(end) ? readDate(end) : null;
-  const lastDay = endDay && endDay > startDay ? endDay : startDay;
-  return addDays(lastDay, 1);
+  return endDay && endDay > startDay ? endDay : addDays(startDay, 1);
 }
 
 function timedEnd(start: Date, end: string | undefined): Date {

@@ -4,11 +4,13 @@ import {
   schoolTweetsFeedUrl,
   staffFeedUrl,
   teamNewsFeedUrl,
+  teamScheduleFeedUrl,
   teamTweetsFeedUrl,
   type FeedSettings,
 } from './endpoints';
 import { feedFailure } from './feed-failures';
 import type { FeedFetch } from './feed-fetch';
+import { classifySchedule, type ClassifiedSchedule } from './game-schedule';
 import { isRecord, readList, shownTextOf } from './feed-fields';
 import { readNewsArticles, type NewsArticle } from './news-article';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert';
@@ -48,6 +50,16 @@ export class FeedReader {
   teamTweets(twitterHandle: string): Promise<Tweet[]> {
     const url = teamTweetsFeedUrl(this.settings, twitterHandle);
     return this.read(url, readTweets, () => [feedFailure.tweets(this.settings)]);
+  }
+
+  /** A team's games, classified by level and game age as of the moment the answer arrives. */
+  teamSchedule(shortName: string): Promise<ClassifiedSchedule> {
+    const url = teamScheduleFeedUrl(this.settings, shortName);
+    return this.read(
+      url,
+      (answer) => classifySchedule(answer),
+      () => [feedFailure.teamSchedule(this.settings)],
+    );
   }
 
   teamNews(): Promise<NewsArticle[]> {

@@ -37,13 +37,19 @@ describe('alert dialogs', () => {
       message: 'Tonight at 5:00pm',
       button: 'Ok',
     });
-    void dialogs.alert({ title: '', message: '', button: 'Ok' });
+    void dialogs.alert({ title: 'Bus at 3', message: '', button: 'Ok' });
     await settle();
 
     const shown = [...document.querySelectorAll('.q-dialog')];
     expect(shown).toHaveLength(2);
     expect(shown[0]?.textContent).toContain('Game moved');
     expect(shown[0]?.textContent).toContain('Tonight at 5:00pm');
+    // Of two dialogs on the same layer, the one later in the page is drawn over the other.
+    const [earlier, latest] = shown;
+    expect(latest?.textContent).toContain('Bus at 3');
+    expect(
+      earlier!.compareDocumentPosition(latest!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     const buttons = [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')];
     expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Ok', 'Ok']);
 

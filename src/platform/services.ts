@@ -66,9 +66,10 @@ export type AppEvents = {
 export type EventBus = Emitter<AppEvents>;
 
 export interface DeviceInfo {
-  manufacturer: string;
-  model: string;
-  osVersion: string;
+  /** The next three are absent when the platform does not tell them (a browser may not). */
+  manufacturer: string | undefined;
+  model: string | undefined;
+  osVersion: string | undefined;
   platform: string;
   /** A stable identifier of this installation. */
   identifier: string;

@@ -15,11 +15,13 @@ const drawn = (url: string) =>
   mount(NewsCard, { props: { article: article(url) }, global: { plugins: [Quasar] } });
 
 describe('NewsCard', () => {
-  it('is a link that opens by tap or Enter, showing only the description decoded', async () => {
+  it('opens by tap or Enter, its headline the link, showing only the description decoded', async () => {
     const card = drawn('https://news.example/1');
     const root = card.get('.news-card');
-    expect(root.attributes()).toMatchObject({ role: 'link', tabindex: '0' });
-    expect(card.get('.newsitem-title').text()).toBe('Lions &amp; Tigers');
+    expect(root.attributes('role')).toBeUndefined();
+    const headline = card.get('.newsitem-title');
+    expect(headline.attributes()).toMatchObject({ role: 'link', tabindex: '0' });
+    expect(headline.text()).toBe('Lions &amp; Tigers');
     expect(card.get('.news-card__date').text()).toBe('Sep 14 &#8211; 2018');
     expect(card.get('.news-card__body').text()).toContain('Won & advanced');
 
@@ -36,6 +38,7 @@ describe('NewsCard', () => {
       expect(root.attributes('role')).toBeUndefined();
       expect(root.attributes('tabindex')).toBeUndefined();
       expect(root.attributes('aria-label')).toBeUndefined();
+      expect(card.get('.newsitem-title').attributes('role')).toBeUndefined();
       expect(card.get('.newsitem-title').text()).toBe('Lions &amp; Tigers');
 
       await root.trigger('click');
