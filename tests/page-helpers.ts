@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 interface SchoolFile {
@@ -30,13 +29,8 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<unk
   return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
 }
 
-/** The accessibility problems axe finds on the page that are serious or critical. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
+/** Kept for the tests that use this name; `tests/axe.ts` holds the check. */
+export { seriousViolations as seriousAxeViolations } from './axe';
 
 /**
  * Records the links of a scheme ("mailto:", "tel:") that the page follows, the way the browser

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { DEMO_FEEDS, SCHOOL_KEY, recordFollowedLinks, seriousAxeViolations } from './page-helpers';
+import { DEMO_FEEDS, SCHOOL_KEY, recordFollowedLinks } from './page-helpers';
 
 const STAFF_FEED = `${DEMO_FEEDS}/staff/school/${SCHOOL_KEY}?v=0.0.0`;
 const screen = (page: Page) => page.locator('.page-staff');
@@ -63,7 +64,7 @@ test('the Staff tab lists the staff by name, each with its lines, between banner
   const banners = screen(page).getByRole('img', { name: 'Sponsor' });
   await expect(banners).toHaveCount(2);
   await expect(banners.last()).toBeInViewport();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('the mail button writes to that one member', async ({ page }) => {
