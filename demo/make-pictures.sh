@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Draws the demo school's pictures with ImageMagick 6: the app's own pictures under
-# public/assets/img/ and the pictures the demo feed server serves from demo/images/.
+# public/assets/img/ and the pictures the demo feed server serves from demo/images/. The product
+# logo (zentrove500x512.png) comes from make-logo.sh.
 # The results are committed; run this again only to change them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -96,14 +97,6 @@ product_mark() {
     \( -size "${size}x${size}" xc:black -fill white -draw "roundrectangle 0,0 $((size - 1)),$((size - 1)) $r,$r" \) \
     -alpha off -compose CopyOpacity -composite \
     "$out"
-}
-
-product_logo() {
-  product_mark 400 /tmp/zentrove-mark.png
-  png -size 500x512 xc:white /tmp/zentrove-mark.png -gravity north -geometry +0+10 -composite \
-    -font "$SPORTY" -pointsize 92 -kerning 4 -fill "$BLUE" -annotate +0+408 'ZENTROVE' \
-    "$APP/zentrove500x512.png"
-  rm /tmp/zentrove-mark.png
 }
 
 default_avatar() {
@@ -266,7 +259,6 @@ radar_loop() {
 header_banner
 school_building
 product_mark 192 "$APP/icon.png"
-product_logo
 default_avatar
 sponsor_banners
 team_pictures

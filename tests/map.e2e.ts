@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './axe';
 import { recordOpenedWindows } from './page-helpers';
 
 const screen = (page: Page) => page.locator('.page-map');
@@ -25,7 +25,7 @@ test('the map screen shows the school and hands its address to a maps site', asy
     '1450 Fenwick Ridge Road Harlowmere, IN 46992 Athletic Phone: 260-555-0147',
   );
   await expect(screen(page).getByRole('img', { name: 'Sponsor' })).toHaveCount(1);
-  await expectAccessible(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const map = screen(page).getByRole('button', { name: 'Map', exact: true });
   await map.click();

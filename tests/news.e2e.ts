@@ -111,6 +111,7 @@ test('an article whose address leads nowhere keeps its texts but is no link', as
   await expect(card).toContainText('Read all about it');
   await expect(card).not.toHaveAttribute('role', 'link');
   await expect(card).not.toHaveAttribute('tabindex');
+  await expect(card.getByRole('link')).toHaveCount(0);
   await card.click();
   expect(await opened()).toEqual([]);
 });

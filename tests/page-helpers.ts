@@ -29,9 +29,6 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<unk
   return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
 }
 
-/** Kept for the tests that use this name; `tests/axe.ts` holds the check. */
-export { seriousViolations as seriousAxeViolations } from './axe';
-
 /**
  * Records the links of a scheme ("mailto:", "tel:") that the page follows, the way the browser
  * forms of the composer and the dialler hand an address on, instead of leaving the page.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
+import { seriousViolations } from './axe';
 
 const screen = (page: Page) => page.locator('.page-sponsors');
 const placementOf = (url: string) => /\/ads\/[^/]+\/sponsors\/([a-z]+)\//.exec(url)?.[1];
@@ -29,7 +29,7 @@ test('the sponsors screen asks for the bottom banners after the top ones arrive'
   );
   expect(first!.y).toBeGreaterThan(60);
   expect(last!.width).toBeLessThanOrEqual(390);
-  await expectAccessible(page);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('no bottom request follows a failed top request', async ({ page, allowConsoleError }) => {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows, seriousAxeViolations } from './page-helpers';
+import { seriousViolations } from './axe';
+import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows } from './page-helpers';
 
 const TEAMS = `${DEMO_FEEDS}/sportTeams/${SCHOOL_KEY}`;
 
@@ -88,7 +89,7 @@ test('the list shows a season’s teams in order and switching seasons sends not
   await expect(teamRows(page).getByRole('button').first()).toHaveText('Baseball');
   expect(sent.length).toBe(before);
   await expect(page.locator('.page-sports').getByRole('img', { name: 'Sponsor' })).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a team’s schedule by level and game age, its posts, picture and links', async ({ page }) => {
@@ -135,7 +136,7 @@ test('a team’s schedule by level and game age, its posts, picture and links', 
   ]);
   const coaches = await page.request.get(`${DEMO_FEEDS}/teams/boysbasketball/freshman/coaches`);
   expect(coaches.status()).toBe(200);
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('any game goes to the phone calendar as the feed gives it', async ({ page }) => {
@@ -187,7 +188,7 @@ test('every level’s past games can be reached, whatever levels a team plays', 
   await expect(games(page)).toHaveCount(0);
   await gameAges(page).getByRole('button', { name: 'Past' }).click();
   await expect(games(page).first()).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await seasons(page).getByRole('button', { name: 'Winter' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './axe';
 import { DEMO_FEEDS, SCHOOL_KEY, recordFollowedLinks } from './page-helpers';
 
 const STAFF_FEED = `${DEMO_FEEDS}/staff/school/${SCHOOL_KEY}?v=0.0.0`;
@@ -64,7 +64,7 @@ test('the Staff tab lists the staff by name, each with its lines, between banner
   const banners = screen(page).getByRole('img', { name: 'Sponsor' });
   await expect(banners).toHaveCount(2);
   await expect(banners.last()).toBeInViewport();
-  await expectAccessible(page);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the mail button writes to that one member', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
+import { seriousViolations } from './axe';
 
 const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -57,7 +57,7 @@ test('the Weather tab shows the town and the forecast with its tinted rows', asy
   );
   expect(top!.y).toBeLessThan(button!.y);
   expect(button!.y).toBeLessThan(bottom!.y);
-  await expectAccessible(page);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('nothing in the forecast fragment runs', async ({ page }) => {
@@ -98,7 +98,7 @@ test('Open Radar stacks the radar loop in the Weather tab, and back returns', as
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   expect(forecasts).toEqual([]);
-  await expectAccessible(page);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(title(page)).toHaveText('Weather');

@@ -34,10 +34,14 @@ interface OpenDialog {
 }
 
 /** Opens a kit dialog and keeps it on the open list, the latest last, until it closes. */
+/** The kit's options; an `aria-label` falls through to the element with the dialog role. */
+type NamedDialogOptions = QDialogOptions & { 'aria-label'?: string };
+
 function present<T>(
   openDialogs: OpenDialog[],
-  options: QDialogOptions,
+  options: NamedDialogOptions,
   answers: { ok: (data: unknown) => T; cancelled: T },
+  signal?: AbortSignal,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let chain: DialogChainObject | undefined;
@@ -47,9 +51,12 @@ function present<T>(
     };
     const closed = (answer: T) => {
       openDialogs.splice(openDialogs.indexOf(entry), 1);
+      signal?.removeEventListener('abort', entry.cancel);
       resolve(answer);
     };
     openDialogs.push(entry);
+    signal?.addEventListener('abort', entry.cancel, { once: true });
+    if (signal?.aborted) entry.cancel();
     loadDialogPlugin().then(
       (Dialog) => {
         if (cancelledEarly) return closed(answers.cancelled);
@@ -76,19 +83,22 @@ export function createDialogs(): Dialogs {
     alert: ({ title, message, button: label }) =>
       present(
         openDialogs,
-        { title, message, ok: button(label) },
+        // The kit's dialog carries no name of its own; its title (or its text) names it.
+        { title, message, ok: button(label), 'aria-label': title || message || undefined },
         { ok: () => undefined, cancelled: undefined },
       ),
-    prompt: ({ title, name, placeholder, value, cancel, ok }) =>
+    prompt: ({ title, name, placeholder, value, cancel, ok }, signal) =>
       present<string | undefined>(
         openDialogs,
         {
           title,
+          'aria-label': title,
           prompt: { model: value, type: 'text', name, placeholder, 'aria-label': name },
           cancel: button(cancel),
           ok: button(ok),
         },
         { ok: (data) => (typeof data === 'string' ? data : ''), cancelled: undefined },
+        signal,
       ),
     closeLatest: () => {
       const latest = openDialogs.at(-1);

@@ -151,8 +151,11 @@ export interface PromptDialogOptions {
 export interface Dialogs {
   /** An alert dialog; several open at once stack, the latest on top. Resolves when closed. */
   alert(options: AlertDialogOptions): Promise<void>;
-  /** Resolves with the input's text on "Ok", with undefined when cancelled or closed otherwise. */
-  prompt(options: PromptDialogOptions): Promise<string | undefined>;
+  /**
+   * Resolves with the input's text on "Ok", with undefined when cancelled or closed otherwise;
+   * `signal` aborting closes it as "Cancel" (the screen that asked has gone).
+   */
+  prompt(options: PromptDialogOptions, signal?: AbortSignal): Promise<string | undefined>;
   /**
    * Closes the alert or prompt dialog on top, as its cancel would (a prompt gives undefined);
    * false when none is open. The loading overlay is not a dialog and stays.
