@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { recordFollowedLinks } from './page-helpers';
 
 const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
   appdata: { appPhoneNo: string };
@@ -81,28 +82,8 @@ test.describe('a deep link opens its page as the root', () => {
   }
 });
 
-/** Follows the app's hand-off to the browser: the tel: links it asks the browser to open. */
-async function recordDialling(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = event.target instanceof Element ? event.target.closest('a') : null;
-        if (link?.href.startsWith('tel:')) {
-          dialled.push(link.getAttribute('href') ?? '');
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-}
-
 test('the call button hands the office number to the dialler', async ({ page }) => {
-  const dialled = await recordDialling(page);
+  const dialled = await recordFollowedLinks(page, 'tel:');
   await page.goto('./');
   await page.getByRole('button', { name: 'Call the athletic office' }).click();
   const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
@@ -116,7 +97,7 @@ test('the call button hands the office number to the dialler', async ({ page }) 
 });
 
 test('the keyboard reaches the menu, the tabs and the contact popover', async ({ page }) => {
-  const dialled = await recordDialling(page);
+  const dialled = await recordFollowedLinks(page, 'tel:');
   await page.goto('./');
   await expect(title(page)).toHaveText('Zentrove');
 

@@ -116,6 +116,31 @@ describe('AdServiceProvider.load', () => {
     },
   );
 
+  it('once the device is read at start-up, sends each request at once and reads it no more', async () => {
+    const { ads, fetch, device } = service([]);
+    await ads.readDevice();
+
+    const answers = [ads.load('home', 'top'), ads.load('home', 'bottom')];
+    expect(fetch.mock.calls.map(([url]) => url.split('/').slice(5))).toEqual([
+      ['home', 'top', 'Apple;iPhone10,3;12.1;iOS;8F0C2B1E4D1A4C5E9A7B2E6D5F3C1A90'],
+      ['home', 'bottom', 'Apple;iPhone10,3;12.1;iOS;8F0C2B1E4D1A4C5E9A7B2E6D5F3C1A90'],
+    ]);
+    await Promise.all(answers);
+    expect(device.info).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the device for each request when it could not be read at start-up', async () => {
+    const { ads, fetch, device } = service([]);
+    vi.mocked(device.info).mockRejectedValueOnce(new Error('not available'));
+    await ads.readDevice();
+
+    await ads.load('home', 'top');
+    expect(device.info).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(
+      'https://ads.example.org/ads/harlowmere/home/top/Apple;iPhone10,3;12.1;iOS;8F0C2B1E4D1A4C5E9A7B2E6D5F3C1A90',
+    );
+  });
+
   it('passes a failed request on as a failure', async () => {
     const failure = new FeedError('https://ads.example.org/ads', 'Error status 503', 503);
     const fetch = vi.fn<FeedFetch>(async () => Promise.reject(failure));

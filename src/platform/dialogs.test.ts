@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
 import { Quasar } from 'quasar';
 import { attachDialogs, createDialogs } from './dialogs';
@@ -16,6 +16,15 @@ async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
     await nextTick();
   }
+}
+
+/** Waits for the dialog plugin, loaded on first use, to draw `count` dialogs. */
+async function dialogsShown(count: number): Promise<Element[]> {
+  await vi.waitFor(() => expect(document.querySelectorAll('.q-dialog')).toHaveLength(count), {
+    timeout: 5000,
+  });
+  await settle();
+  return [...document.querySelectorAll('.q-dialog')];
 }
 
 /** An app with the kit, whose context the dialogs take. */
@@ -37,13 +46,17 @@ describe('alert dialogs', () => {
       message: 'Tonight at 5:00pm',
       button: 'Ok',
     });
-    void dialogs.alert({ title: '', message: '', button: 'Ok' });
-    await settle();
+    void dialogs.alert({ title: 'Bus at 3', message: '', button: 'Ok' });
 
-    const shown = [...document.querySelectorAll('.q-dialog')];
-    expect(shown).toHaveLength(2);
+    const shown = await dialogsShown(2);
     expect(shown[0]?.textContent).toContain('Game moved');
     expect(shown[0]?.textContent).toContain('Tonight at 5:00pm');
+    // Of two dialogs on the same layer, the one later in the page is drawn over the other.
+    const [earlier, latest] = shown;
+    expect(latest?.textContent).toContain('Bus at 3');
+    expect(
+      earlier!.compareDocumentPosition(latest!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     const buttons = [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')];
     expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Ok', 'Ok']);
 
@@ -68,7 +81,7 @@ describe('alert dialogs', () => {
     expect(dialogs.closeLatest()).toBe(false);
     const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
     const cancelled = dialogs.prompt({ ...options, value: 'sam' });
-    await settle();
+    await dialogsShown(2);
     const input = document.querySelector<HTMLInputElement>('.q-dialog input[name="username"]');
     expect([input?.value, input?.placeholder]).toEqual(['sam', 'username']);
     const prompt = [...document.querySelectorAll('.q-dialog')].at(-1);
@@ -84,7 +97,7 @@ describe('alert dialogs', () => {
     expect(dialogs.closeLatest()).toBe(false);
 
     const renamed = dialogs.prompt({ ...options, value: 'sam' });
-    await settle();
+    await dialogsShown(1);
     const field = document.querySelector<HTMLInputElement>('.q-dialog input')!;
     field.value = 'kim';
     field.dispatchEvent(new Event('input'));
@@ -111,7 +124,7 @@ describe('alert dialogs', () => {
     const leaving = new AbortController();
     const options = { title: 'Rename', name: 'username', placeholder: 'username', value: 'sam' };
     const prompt = dialogs.prompt({ ...options, cancel: 'Cancel', ok: 'Ok' }, leaving.signal);
-    await settle();
+    await dialogsShown(2);
     leaving.abort();
     await expect(prompt).resolves.toBeUndefined();
     await settle();
@@ -135,7 +148,7 @@ describe('alert dialogs', () => {
       cancel: 'Cancel',
       ok: 'Ok',
     });
-    await settle();
+    await dialogsShown(3);
     const names = [...document.querySelectorAll('[role="dialog"]')].map((dialog) =>
       dialog.getAttribute('aria-label'),
     );

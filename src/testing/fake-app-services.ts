@@ -133,7 +133,10 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
         return done('email.open');
       },
     },
-    browser: { open: (url, target) => done(`browser.open ${url} ${target}`) },
+    browser: {
+      open: (url, target, options) =>
+        done(`browser.open ${url} ${target}${options === undefined ? '' : ` ${options}`}`),
+    },
     dialler: { dial: (address) => done(`dialler.dial ${address}`) },
     navigator: { navigate: (destination) => done(`navigator.navigate ${destination}`) },
     dialogs: {

@@ -38,6 +38,7 @@ describe('NewsCard', () => {
       expect(root.attributes('role')).toBeUndefined();
       expect(root.attributes('tabindex')).toBeUndefined();
       expect(root.attributes('aria-label')).toBeUndefined();
+      expect(card.find('[role="link"], [tabindex]').exists()).toBe(false);
       expect(card.get('.newsitem-title').attributes('role')).toBeUndefined();
       expect(card.get('.newsitem-title').text()).toBe('Lions &amp; Tigers');
 

@@ -94,6 +94,52 @@ describe('the tab container', () => {
     tabs().select(0);
     expect(log).toEqual([]);
   });
+
+  it('selecting the tab that shows while screens are stacked in it goes back to its root', async () => {
+    await nav.setRoot('TabsPage', { tabIndex: 2 });
+    await settle();
+    const sports = tabs().activeStack()!;
+    await sports.push('SportsDetailPage');
+    await sports.push('About');
+    log.length = 0;
+
+    tabs().select(2);
+    expect(names(sports)).toEqual(['SportsPage']);
+    expect(log).toEqual(['About leave', 'SportsPage enter']);
+    expect(nav.backSteps()).toBe(0);
+  });
+
+  it('a tab whose root failed to load tries again on its next selection', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const calendar = recordingPages.deepLinks.CalendarPage;
+    let failures = 2;
+    const flaky = {
+      ...recordingPages,
+      deepLinks: {
+        ...recordingPages.deepLinks,
+        CalendarPage: {
+          ...calendar,
+          load: () => (failures-- > 0 ? Promise.reject(new Error('offline')) : calendar.load()),
+        },
+      },
+    };
+    nav = new RootNavigation(flaky, recordingFactory(log));
+    await nav.setRoot('TabsPage', { tabIndex: 1 });
+    await settle();
+    expect(names(tabs().activeStack())).toEqual([]);
+
+    tabs().select(1);
+    await settle();
+    expect(names(tabs().activeStack())).toEqual([]);
+    tabs().select(0);
+    tabs().select(1);
+    await settle();
+    expect(names(tabs().activeStack())).toEqual(['CalendarPage']);
+    expect(log.filter((line) => line.startsWith('CalendarPage'))).toEqual([
+      'CalendarPage load',
+      'CalendarPage enter',
+    ]);
+  });
 });
 
 describe('the root navigation', () => {

@@ -19,13 +19,13 @@ function consoleLines() {
 }
 
 async function startApp(options: FakePhoneOptions = {}) {
-  const { services, phone } = fakeAppServices(options);
+  const { services, phone, feeds } = fakeAppServices(options);
   const log: string[] = [];
   const nav = new RootNavigation(recordingPages, recordingFactory(log));
   const root = new AppRoot(services, nav);
   await nav.setRoot(root.rootPage);
   await settle();
-  return { services, phone, nav, root, log };
+  return { services, phone, feeds, nav, root, log };
 }
 
 const entry = (root: AppRoot, title: string, list: 'appPages' | 'loggedInPages' = 'appPages') =>
@@ -266,9 +266,14 @@ describe('start-up', () => {
 
   it('a token refresh is saved without a request, and stream failures are logged', async () => {
     const lines = consoleLines();
-    const { phone, root } = await startApp({ platform: 'android' });
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const { phone, root, feeds } = await startApp({ platform: 'android' });
+    const requestsBefore = [...feeds.requests];
     lines.length = 0;
     phone.refreshToken('zyxwvuts-new-token');
+    await settle();
+    expect(feeds.requests).toEqual(requestsBefore);
+    expect(fetch).not.toHaveBeenCalled();
     phone.failTokenRefresh(new Error('refresh broke'));
     phone.failNotifications('stream closed');
     expect(lines).toEqual([
