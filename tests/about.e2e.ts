@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 test('About picks a day up to 2056 and one of four places', async ({ page }) => {
@@ -15,6 +16,7 @@ test('About picks a day up to 2056 and one of four places', async ({ page }) => 
   const picker = page.locator('.q-date');
   await picker.getByRole('button', { name: '7 May 2047', exact: true }).click();
   await expect(date).toHaveText('May 07, 2047');
+  await expectAccessible(page);
 
   await picker.locator('.q-date__navigation').getByRole('button', { name: '2047' }).click();
   await expect(picker.getByRole('button', { name: '2056' })).toBeEnabled();
@@ -27,6 +29,7 @@ test('About picks a day up to 2056 and one of four places', async ({ page }) => 
   await location.click();
   const options = page.getByRole('option');
   await expect(options).toHaveText(['Madison, WI', 'Austin, TX', 'Chicago, IL', 'Seattle, WA']);
+  await expectAccessible(page);
   await options.nth(2).click();
   await expect(screen.locator('.about__location')).toContainText('Chicago, IL');
   await expect(date).toHaveText('May 07, 2047');

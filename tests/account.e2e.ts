@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -24,6 +25,7 @@ test('login from the login screen opens Home with the logged-in menu', async ({ 
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(loginForm(page).getByText('Username is required')).toBeVisible();
   await expect(loginForm(page).getByText('Password is required')).toBeVisible();
+  await expectAccessible(page);
   await username.fill('Ann Example');
   await expect(loginForm(page).getByText('Username is required')).toHaveCount(0);
   await expect(loginForm(page).getByText('Password is required')).toBeVisible();
@@ -57,12 +59,14 @@ test('the account screen changes the name, and Logout goes back to the login scr
   const account = page.locator('.page-account');
   await expect(account.getByRole('img', { name: 'avatar' })).toBeVisible();
   await expect(account.getByRole('heading', { level: 2 })).toHaveText('Ann Example');
+  await expectAccessible(page);
 
   await account.getByRole('button', { name: 'Change Username' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Change Username')).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Change Username' });
   const input = dialog.getByRole('textbox');
   await expect(input).toHaveValue('Ann Example');
+  await expect(input).toHaveAttribute('placeholder', 'username');
+  await expectAccessible(page);
   await input.fill('Bea');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);

@@ -19,7 +19,28 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     });
 }
 
+/**
+ * Waits for the page's running transitions and animations to end (endless ones, such as a
+ * spinner's, aside): a dialog or a message still fading in reads as text of too little contrast.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  // A transition that has just been asked for starts on the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
 /** Fails the test when axe finds anything serious or critical on the page. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await animationsDone(page);
   expect(await seriousViolations(page), 'axe: serious or critical violations').toEqual([]);
 }

@@ -1,17 +1,10 @@
 import { expect, test } from './fixtures';
+import { recordFollowedLinks } from './page-helpers';
 
 test('Email Support hands a mailto address with the version and the phone to the mail app', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const mailed: string[] = [];
-    Object.assign(window, { mailed });
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('mailto:')) mailed.push(this.href);
-      else click.call(this);
-    };
-  });
+  const mailed = await recordFollowedLinks(page, 'mailto:');
   await page.goto('./#/support');
   const screen = page.locator('.page-support');
   await expect(screen.getByRole('heading', { level: 2 })).toHaveText('Support and Feedback');
@@ -23,7 +16,6 @@ test('Email Support hands a mailto address with the version and the phone to the
   await expect(screen.getByRole('img', { name: 'Sponsor' })).toHaveCount(1);
 
   await screen.getByRole('button', { name: 'Email Support' }).click();
-  const mailed = () => page.evaluate(() => (window as unknown as { mailed: string[] }).mailed);
   await expect.poll(mailed).toHaveLength(1);
   const [address] = await mailed();
   const mail = new URL(address ?? '');

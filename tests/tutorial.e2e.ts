@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 test('the tutorial from the menu: Skip goes while the last slide shows, Continue opens Home', async ({
@@ -24,6 +25,7 @@ test('the tutorial from the menu: Skip goes while the last slide shows, Continue
   await dots.nth(3).click();
   await expect(screen.getByRole('heading', { name: 'Ready to Play?' })).toBeVisible();
   await expect(skip).toHaveCount(0);
+  await expectAccessible(page);
   await dots.nth(1).click();
   await expect(screen.getByRole('heading', { name: 'What is Quasar?' })).toBeVisible();
   await expect(skip).toBeVisible();
