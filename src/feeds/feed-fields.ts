@@ -19,9 +19,6 @@ export function textOf(value: unknown): string | undefined {
   return '';
 }
 
-/** The same reading as `textOf`, under the name some screens use for a field they show. */
-export const shownTextOf = textOf;
-
 /**
  * The object elements of a list, in feed order; anything else is left out. A list that is not
  * empty but holds no object at all is garbage, not an empty answer, and fails.

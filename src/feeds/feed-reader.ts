@@ -11,7 +11,7 @@ import {
 import { feedFailure } from './feed-failures';
 import type { FeedFetch } from './feed-fetch';
 import { classifySchedule, type ClassifiedSchedule } from './game-schedule';
-import { isRecord, readList, shownTextOf } from './feed-fields';
+import { isRecord, readList, textOf } from './feed-fields';
 import { readNewsArticles, type NewsArticle } from './news-article';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert';
 import { readStaffMember, type StaffMember } from './staff-member';
@@ -81,7 +81,7 @@ export class FeedReader {
     const readForecast = (answer: unknown) => {
       if (!isRecord(answer)) throw new TypeError('The forecast answer is not an object');
       console.log(answer);
-      return shownTextOf(answer.forecast) ?? '';
+      return textOf(answer.forecast) ?? '';
     };
     return this.read(url, readForecast, () => [feedFailure.forecast(this.settings)]);
   }

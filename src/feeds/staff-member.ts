@@ -1,4 +1,4 @@
-import { shownTextOf } from './feed-fields';
+import { textOf } from './feed-fields';
 
 /**
  * A member of the athletic staff, as the staff feed lists them. A key the feed leaves out stays
@@ -15,7 +15,7 @@ export interface StaffMember {
 export function readStaffMember(fields: Record<string, unknown>): StaffMember {
   const member: Record<string, string> = {};
   for (const key of ['lastName', 'firstName', 'title', 'area', 'email'] as const) {
-    const text = shownTextOf(fields[key]);
+    const text = textOf(fields[key]);
     if (text !== undefined) member[key] = text;
   }
   return member;

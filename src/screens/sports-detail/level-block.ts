@@ -1,7 +1,7 @@
 import type { LevelClass } from '../../feeds/calendar-event';
 import { isAllowedPicture } from '../../feeds/picture-policy';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
-import { shownTextOf } from '../../feeds/feed-fields';
+import { textOf } from '../../feeds/feed-fields';
 import type { TeamRecord } from '../../feeds/sports-data';
 
 export interface LevelLink {
@@ -73,7 +73,7 @@ export function levelBlock(team: TeamRecord | undefined, level: LevelClass): Lev
   const fields: Partial<TeamRecord> = team ?? {};
   const picture = fields[plan.picture];
   const src = typeof picture === 'string' && isAllowedPicture(picture) ? picture : undefined;
-  const alt = [shownTextOf(fields.name), plan.title, 'team'].filter(Boolean).join(' ');
+  const alt = [textOf(fields.name), plan.title, 'team'].filter(Boolean).join(' ');
   return {
     picture: src ? { src, alt } : plan.alwaysPicture ? { src: '', alt: '' } : undefined,
     links: plan.links.flatMap(([label, field]) => {

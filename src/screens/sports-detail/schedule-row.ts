@@ -1,6 +1,6 @@
 import type { ScheduleEvent } from '../../feeds/calendar-event';
 import { readDate } from '../../feeds/dates';
-import { shownTextOf } from '../../feeds/feed-fields';
+import { textOf } from '../../feeds/feed-fields';
 import { decodeEntities } from '../../transforms';
 
 /** What the time formatting gives a date alone, and a game starting at midnight. */
@@ -22,13 +22,13 @@ export interface ScheduleRow {
 
 export function scheduleRow(game: ScheduleEvent): ScheduleRow {
   const { friendlyStartDate, friendlyStartTime, friendlyYear } = game;
-  const location = shownTextOf(game.LOCATION);
+  const location = textOf(game.LOCATION);
   return {
     date: friendlyStartDate,
     time:
       friendlyStartTime === MIDNIGHT || friendlyStartTime === '' ? undefined : friendlyStartTime,
     year: game.yearDifferent ? friendlyYear : undefined,
-    summary: decodeEntities.transform(shownTextOf(game.SUMMARY)) ?? '',
+    summary: decodeEntities.transform(textOf(game.SUMMARY)) ?? '',
     location: location ? `Location: ${decodeEntities.transform(location)}` : undefined,
     canAdd: readDate(game.DTSTART) !== null,
   };
