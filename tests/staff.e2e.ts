@@ -98,3 +98,27 @@ test('a staff of 500 scrolls to its last member without drawing every entry', as
   }).toPass();
   expect(await entries(page).count()).toBeLessThan(60);
 });
+
+test('an entry stays a row whatever the feed sends, its address whole', async ({ page }) => {
+  const email = `${'very.long.mailbox.'.repeat(8)}@school.example`;
+  const member = {
+    lastName: 'Long',
+    firstName: 'Pat',
+    title: 'Coach '.repeat(5000),
+    area: 'Track',
+    email,
+  };
+  await page.route(STAFF_FEED, (route) =>
+    route.fulfill({ json: [member], headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await openStaffTab(page);
+  const entry = entryOf(page, 'Long, Pat');
+  await expect(entry.locator('.staff-entry__detail')).toHaveCSS('-webkit-line-clamp', '4');
+  expect((await entry.boundingBox())!.height).toBeLessThan(300);
+  await expect(entry.locator('.staff-entry__email')).toHaveText(email);
+  expect(
+    await entry
+      .locator('.staff-entry__email')
+      .evaluate((line) => line.scrollHeight <= line.clientHeight),
+  ).toBe(true);
+});

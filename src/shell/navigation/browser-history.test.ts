@@ -169,4 +169,14 @@ describe('the browser address', () => {
     expect(rootName()).toBe('StaffPage');
     expect(browser.location.hash).toBe('#/staffpage');
   });
+
+  it('an address typed over stacked screens leaves no entry that back could not use', async () => {
+    const browser = await startAt('#/loginpage');
+    await nav.push('TabsPage');
+    await settle();
+    browser.typeAddress('#/staffpage');
+    await settle();
+    expect(rootName()).toBe('StaffPage');
+    expect([browser.current, browser.location.hash]).toEqual([0, '#/staffpage']);
+  });
 });

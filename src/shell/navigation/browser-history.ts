@@ -117,13 +117,20 @@ export class BrowserHistory {
   }
 
   /**
-   * The user changed the address by hand: a known segment makes its page the root. The entry
-   * stands for no push, so going back from it only puts the address right again.
+   * The user changed the address by hand. A known segment makes its page the root, which then
+   * takes the history back past the entries of the old root (the typed one counted among
+   * them). An unknown one stands for no push, so going back from it only puts the address
+   * right again.
    */
   private addressEntered(): void {
     const page = pageForHash(this.registry, this.window.location.hash);
-    this.window.history.replaceState(this.state(), '', page ? undefined : this.address());
-    if (page) void this.nav.setRoot(page);
+    if (page === undefined) {
+      this.window.history.replaceState(this.state(), '', this.address());
+      return;
+    }
+    this.depth += 1;
+    this.window.history.replaceState(this.state(), '');
+    void this.nav.setRoot(page);
   }
 
   private state(): EntryState {
