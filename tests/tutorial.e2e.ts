@@ -41,3 +41,19 @@ test('the tutorial from the menu: Skip goes while the last slide shows, Continue
     page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Show Tutorial' }),
   ).toBeVisible();
 });
+
+test('under a status bar and above a home indicator the tutorial keeps clear of the insets', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  });
+  await page.goto('./#/tutorial');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(skip).toBeVisible();
+  expect((await skip.boundingBox())?.y).toBeGreaterThanOrEqual(47);
+  const dots = page.locator('.page-tutorial .q-carousel__navigation-icon');
+  const lastDot = await dots.last().boundingBox();
+  expect((lastDot?.y ?? 844) + (lastDot?.height ?? 0)).toBeLessThanOrEqual(844 - 34);
+});
