@@ -42,6 +42,9 @@ describe('LoginPage', () => {
     expect(Object.fromEntries(phone.store.values)).toEqual({ hasLoggedIn: true, username: '   ' });
     expect(events).toEqual(['user:login']);
     expect(nav.log).toEqual(['push TabsPage {}']);
+    // The login screen stays under the tabs; it keeps the name but not the password.
+    expect(page.login).toEqual({ username: '   ', password: '' });
+    expect(page.submitted).toBe(false);
   });
 
   it('"Signup" opens the signup screen and leaves the form as it was', async () => {
@@ -81,6 +84,7 @@ describe('LoginPage', () => {
     await settle();
     expect(stackNames(navigation)).toEqual(['LoginPage', 'SignupPage', 'TabsPage']);
     expect(phone.store.values.get('username')).toBe('bea');
+    expect(signup.signup).toEqual({ username: 'bea', password: '' });
     expect(events).toEqual(['user:signup']);
   });
 });

@@ -22,6 +22,9 @@ export class LoginPage {
   onLogin(): void {
     this.submitted = true;
     if (!isFormValid(this.login)) return;
+    // The screen stays under the tabs: it keeps the name, but not the password.
+    this.login.password = '';
+    this.submitted = false;
     this.userData.login(this.login.username);
     void this.nav.push('TabsPage');
   }

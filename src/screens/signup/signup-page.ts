@@ -22,6 +22,9 @@ export class SignupPage {
   onSignup(): void {
     this.submitted = true;
     if (!isFormValid(this.signup)) return;
+    // The screen stays under the tabs: it keeps the name, but not the password.
+    this.signup.password = '';
+    this.submitted = false;
     this.userData.signup(this.signup.username);
     void this.nav.push('TabsPage');
   }
