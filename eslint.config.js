@@ -37,7 +37,7 @@ const dependencyZones = [
   ...screenFolders.map((folder) =>
     zone(
       `./src/screens/${folder}`,
-      // The shared folder itself may use its own files.
+      // The shared folder's own zone names it once.
       [...new Set([`./${folder}`, './shared'])],
       'A screen uses no other screen’s folder; what two screens share goes in src/screens/shared/.',
       './src/screens',
@@ -87,6 +87,16 @@ export default tseslint.config(
                 'capacitor-email-composer',
               ],
               message: 'Only src/platform/ talks to Capacitor and its plugins.',
+            },
+            {
+              group: [
+                '@quasar/extras/*',
+                '!@quasar/extras/mdi-v7',
+                'quasar/icon-set/*',
+                '!quasar/icon-set/svg-mdi-v7',
+              ],
+              message:
+                'Material Design Icons are the one icon set: glyphs go through src/shell/icons.ts.',
             },
           ],
         },

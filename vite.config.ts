@@ -69,8 +69,9 @@ export default defineConfig(({ command }) => {
     ],
     define: {
       __SCHOOL__: JSON.stringify(school),
-      // The app's own name and version, for the browser form of the app-information service.
-      __APP_INFO__: JSON.stringify({ name: school.appdata.appNameFriendly, version }),
+      // The build's version and the product's name, for the browser form of the
+      // app-information service (a phone reports the installed app's own).
+      __APP_INFO__: JSON.stringify({ name: 'Zentrove', version }),
     },
     resolve: {
       alias: {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Draws the demo school's pictures with ImageMagick 6: the app's own pictures under
-# public/assets/img/ and the pictures the demo feed server serves from demo/images/.
+# public/assets/img/ and the pictures the demo feed server serves from demo/images/. The product
+# logo (zentrove500x512.png) comes from make-logo.sh.
 # The results are committed; run this again only to change them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -98,14 +99,6 @@ product_mark() {
     \( -size "${size}x${size}" xc:black -fill white -draw "roundrectangle 0,0 $((size - 1)),$((size - 1)) $r,$r" \) \
     -alpha off -compose CopyOpacity -composite \
     "$out"
-}
-
-product_logo() {
-  product_mark 400 /tmp/zentrove-mark.png
-  png -size 500x512 xc:white /tmp/zentrove-mark.png -gravity north -geometry +0+10 -composite \
-    -font "$SPORTY" -pointsize 92 -kerning 4 -fill "$BLUE" -annotate +0+408 'ZENTROVE' \
-    "$APP/zentrove500x512.png"
-  rm /tmp/zentrove-mark.png
 }
 
 default_avatar() {
@@ -234,11 +227,42 @@ post_pictures() {
   post_picture post-football-senior-night.jpg field 'EIGHTH GRADE NIGHT' 'FRIDAY UNDER THE LIGHTS'
 }
 
+# The regional radar loop that the browser tests answer for the weather service's radar site:
+# a map of the central Great Lakes with a band of showers crossing it, frame by frame.
+radar_loop() {
+  local frames=() i
+  for i in 0 1 2 3 4 5; do
+    local dx=$((i * 34)) dy=$((i * 6))
+    convert -size 600x550 xc:'#d9d4c4' \
+      -fill '#9cc3e6' -draw "polygon 300,0 330,60 318,160 345,230 336,300 300,330 292,250 280,150 286,40" \
+      -draw "polygon 360,0 600,0 600,90 470,120 420,80 372,60" \
+      -draw "polygon 450,250 600,220 600,300 470,300" \
+      \( -size 600x550 xc:none \
+         -fill 'rgba(60,180,60,0.75)' -draw "ellipse $((120 + dx)),$((300 + dy)) 70,150 20,360" \
+         -draw "ellipse $((40 + dx)),$((180 + dy)) 40,90 20,360" \
+         -fill 'rgba(240,220,40,0.85)' -draw "ellipse $((130 + dx)),$((310 + dy)) 30,80 20,360" \
+         -fill 'rgba(220,40,30,0.9)' -draw "ellipse $((136 + dx)),$((320 + dy)) 10,26 20,360" -blur 0x4 \) -composite \
+      -fill none -stroke '#8a8577' -strokewidth 2 \
+      -draw "line 0,330 300,330 line 336,330 600,330 line 200,330 200,550 line 420,300 420,550 line 0,140 280,140" \
+      -stroke none -fill '#3a3a3a' -font "$BOLD" -pointsize 15 \
+      -draw "text 120,250 'ILLINOIS' text 330,420 'INDIANA' text 470,420 'OHIO' text 80,90 'WISCONSIN' text 430,190 'MICHIGAN'" \
+      -fill '#1f1f1f' -draw "circle 262,352 262,356 circle 372,470 372,474 circle 398,372 398,376" \
+      -font "$REGULAR" -pointsize 13 -draw "text 210,368 'Chicago' text 380,488 'Indianapolis' text 404,368 'Harlowmere'" \
+      -fill 'rgba(0,0,0,0.7)' -draw "rectangle 0,520 600,550" \
+      -fill white -font "$BOLD" -pointsize 15 -gravity southwest \
+      -annotate +10+8 "CENTRAL GREAT LAKES  BASE REFLECTIVITY  FRAME $((i + 1))/6" -gravity northwest \
+      "/tmp/radar-frame-$i.gif"
+    frames+=("/tmp/radar-frame-$i.gif")
+  done
+  convert -delay 50 "${frames[@]}" -loop 0 -layers Optimize "$FEED/radar-loop.gif"
+  rm "${frames[@]}"
+}
+
 header_banner
 school_building
 product_mark 192 "$APP/icon.png"
-product_logo
 default_avatar
 sponsor_banners
 team_pictures
 post_pictures
+radar_loop

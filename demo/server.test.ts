@@ -170,6 +170,22 @@ describe('demo feed server', () => {
     expect(response.headers.get('content-type')).toBe('image/jpeg');
   });
 
+  it('serves every picture and team page the teams feed names', async () => {
+    const { body } = await getJson(sportsTeamsFeedUrl(settings));
+    const addresses = (body as { sports: Json[] }).sports.flatMap((team) =>
+      Object.entries(team).filter(([field, value]) => field.endsWith('Url') && value !== ''),
+    );
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const [field, address] of addresses) {
+      expect(String(address).startsWith(`${server.url}/`), field).toBe(true);
+      const response = await fetch(String(address));
+      expect(response.status, String(address)).toBe(200);
+      expect(response.headers.get('content-type')).toBe(
+        field.endsWith('PicUrl') ? 'image/jpeg' : 'text/html; charset=utf-8',
+      );
+    }
+  });
+
   it.each([
     ['an unknown path', '/nothing/here'],
     ['another school', '/sportTeams/SomeOtherSchool'],
@@ -177,6 +193,7 @@ describe('demo feed server', () => {
     ['an unknown team', '/s/tarnbeck/?s=HarlowmereMiddleInAthletics&sport=Lacrosse'],
     ['an unknown account', '/tweets/?accountName=nobody'],
     ['a file outside the pictures', '/images/..%2Fserver.ts'],
+    ['a page of an unknown team', '/teams/lacrosse/varsity/roster'],
   ])('answers %s with 404 JSON', async (_, path) => {
     const { status, body } = await getJson(`${server.url}${path}`);
     expect(status).toBe(404);

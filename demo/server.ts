@@ -16,6 +16,7 @@ import { teamNews } from './data/news.ts';
 import { teamSchedule } from './data/schedules.ts';
 import { SCHOOL_KEY, SCHOOL_TOWN } from './data/school.ts';
 import { staffMembers } from './data/staff.ts';
+import { teamPage } from './data/team-pages.ts';
 import { sportsTeams } from './data/teams.ts';
 import { accountPosts } from './data/tweets.ts';
 
@@ -32,7 +33,10 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-type Answer = { status: number; json: unknown } | { status: 200; picture: string; type: string };
+type Answer =
+  | { status: number; json: unknown }
+  | { status: 200; picture: string; type: string }
+  | { status: 200; html: string };
 
 interface Request {
   segments: string[];
@@ -120,6 +124,11 @@ function route(request: Request): Answer {
       return schoolFeed(rest[0], () => teamNews(now));
     case 'ads/4':
       return schoolFeed(rest[0], () => placementAds(rest[1] ?? '', rest[2] ?? '', origin));
+    case 'teams/3': {
+      const [team = '', level = '', kind = ''] = rest;
+      const html = teamPage(team, level, kind);
+      return html === undefined ? notFound('Team page') : { status: 200, html };
+    }
     case 'images/1': {
       const [picture = ''] = rest;
       const type = PICTURES.get(picture);
@@ -200,6 +209,14 @@ async function answer(request: IncomingMessage, response: ServerResponse, ownOri
       200,
       { 'Content-Type': result.type, 'Cache-Control': 'max-age=3600' },
       picture,
+    );
+  } else if ('html' in result) {
+    send(
+      response,
+      method,
+      200,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      result.html,
     );
   } else {
     sendJson(response, method, result.status, result.json);

@@ -25,6 +25,27 @@ describe('loadSchool', () => {
     }
   });
 
+  it.each([
+    ['appHomeHeaderImage', 'assets/img/Missing.png'],
+    ['appMapImage', 'assets/img'],
+    ['appMapImage', '../schools/harlowmere.json'],
+  ])('stops at a %s named by a path not in public/: %s', (field, path) => {
+    const root = mkdtempSync(join(tmpdir(), 'school-'));
+    try {
+      cpSync('schools', join(root, 'schools'), { recursive: true });
+      cpSync('public', join(root, 'public'), { recursive: true });
+      expect(() => loadSchool('harlowmere', root)).not.toThrow();
+      const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8'));
+      school.appdata[field] = path;
+      writeFileSync(join(root, 'schools', 'moved.json'), JSON.stringify(school));
+      expect(() => loadSchool('moved', root)).toThrow(
+        `schools/moved.json: School settings: "appdata.${field}" names "${path}", which is not in public/`,
+      );
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
   it('stops the build with a message naming the field', () => {
     const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8'));
     delete school.appdata.appPhoneNo;

@@ -1,6 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { checkSchoolSettings, type SchoolSettings } from '../src/shell/settings/school-settings.ts';
+import { readFileSync, statSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
+import {
+  checkSchoolSettings,
+  PICTURE_FIELDS,
+  picturePath,
+  SchoolSettingsError,
+  type SchoolSettings,
+} from '../src/shell/settings/school-settings.ts';
 
 export const DEMO_SCHOOL = 'harlowmere';
 
@@ -28,8 +34,31 @@ export function loadSchool(
     });
   }
   try {
-    return checkSchoolSettings(json);
+    const settings = checkSchoolSettings(json);
+    checkPictures(settings, resolve(root, 'public'));
+    return settings;
   } catch (error) {
     throw new Error(`schools/${key}.json: ${(error as Error).message}`, { cause: error });
+  }
+}
+
+/** A picture named by path is shipped from `public/`, so the file has to be there. */
+function checkPictures({ appdata }: SchoolSettings, publicDir: string): void {
+  for (const field of PICTURE_FIELDS) {
+    const path = picturePath(appdata[field]);
+    if (path === undefined) continue;
+    const file = resolve(publicDir, path.replace(/^\/+/, ''));
+    const inside = !relative(publicDir, file).startsWith(`..${sep}`) && file !== publicDir;
+    if (!inside || !isFile(file)) {
+      throw new SchoolSettingsError(`appdata.${field}`, `names "${path}", which is not in public/`);
+    }
+  }
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
   }
 }

@@ -10,6 +10,7 @@ import { ContactPopoverPresenter } from './shell/header/contact-popover-presente
 import { UserData } from './shell/login/user-data';
 import { MenuController } from './shell/menus/menu-controller';
 import type { AppData } from './shell/settings/school-settings';
+import { decodeEntities } from './transforms';
 
 /**
  * The services that exist once for the whole run, handed to the screens' constructors: the
@@ -47,7 +48,11 @@ export function createAppServices(
     appdata: school.appdata,
     feeds: raw(new FeedReader(school, fetch)),
     userData: raw(new UserData(platform.store, platform.events)),
-    calendarData: raw(new CalendarServiceProvider(school, fetch, platform.calendar)),
+    calendarData: raw(
+      new CalendarServiceProvider(school, fetch, platform.calendar, (title) =>
+        decodeEntities.transform(title),
+      ),
+    ),
     sportsData: raw(new SportsData(school, fetch)),
     adService: raw(new AdServiceProvider(school, fetch, platform.device)),
     menu: reactive(new MenuController()) as MenuController,

@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
 import { Loading, Quasar } from 'quasar';
-import iconSet from 'quasar/icon-set/svg-ionicons-v8';
+import iconSet from 'quasar/icon-set/svg-mdi-v7';
 import englishUS from 'quasar/lang/en-US';
 import './quasar-styles.sass';
 import './styles.css';
@@ -27,7 +27,7 @@ const root = new AppRoot(services, navigation);
 void services.adService
   .readDevice()
   .finally(() => new BrowserHistory(navigation, pages, window).start(root.rootPage));
-platform.backButton.onBack(() => backPress(menu, popovers, navigation));
+platform.backButton.onBack(() => backPress(platform.dialogs, menu, popovers, navigation));
 
 const app = createApp(AppRootView, { root, navigation, menu, popovers })
   // The back button goes through the navigation (above), so the kit's own handler stays off.

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { pages } from './pages';
+import { hasCallButton } from './shell/header/call-button-screen';
 import { pageForHash, pushLoader, rootLoader, segmentOf } from './shell/navigation/page-registry';
 
 describe('the deep-link table', () => {
@@ -51,4 +52,23 @@ describe('the deep-link table', () => {
       expect(module.default).toBeTruthy();
     },
   );
+});
+
+describe('the header of each screen', () => {
+  const withoutCallButton = [
+    'TabsPage',
+    'WeatherRadarPage',
+    'AccountPage',
+    'LoginPage',
+    'SignupPage',
+    'Tutorial',
+  ];
+  const loaders = { ...pages.deepLinks, ...pages.stackedOnly };
+
+  it.each(Object.keys(loaders))('%s has the call button as its screen says', async (name) => {
+    const link = loaders[name as keyof typeof loaders];
+    const module = await ('load' in link ? link.load() : link());
+    const screen = module.screen as { prototype: object };
+    expect(hasCallButton(screen.prototype)).toBe(!withoutCallButton.includes(name));
+  });
 });

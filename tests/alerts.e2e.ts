@@ -29,6 +29,7 @@ test('the menu’s Alerts shows a card per current alert between the banners', a
   await expect(updated).toHaveText('12 minutes ago');
   await expect(updated).toHaveCSS('color', 'rgb(26, 95, 180)');
   await expect(cards(page).nth(2).locator('.alert-card__updated')).toHaveText('3 days ago');
+  await expect(cards(page).nth(2)).toContainText('the nurse&#8217;s &amp; athletic offices.');
   await expect(notice(page)).toHaveCount(0);
 
   const banners = screen(page).getByRole('img', { name: 'Sponsor' });

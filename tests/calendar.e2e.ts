@@ -89,7 +89,9 @@ test('the add button hands the event as delivered to the phone calendar', async 
     .getByRole('button', { name: `Add ${shown} to your calendar` })
     .first()
     .click();
-  const file = readFileSync(await (await download).path(), 'utf8').replace(/\r\n /g, '');
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('Athletic-Boosters-Monthly-Meeting.ics');
+  const file = readFileSync(await saved.path(), 'utf8').replace(/\r\n /g, '');
 
   const escape = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`);
   const [start, end] = await page.evaluate(
@@ -159,4 +161,43 @@ test('2,000 events are drawn soon after the answer, only near the screen', async
   await expect(rowOf(page, 'Event 2000 & friends')).toBeInViewport();
   expect(await rows(page).count()).toBeLessThan(100);
   await expect(column.getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
+});
+
+test('rows stay rows whatever the feed sends, and the phone calendar still gets the whole title', async ({
+  page,
+}) => {
+  const longTitle = `Booster Club Fundraiser ${'and raffle plus bake sale '.repeat(4000)}end`;
+  const answer = [
+    null,
+    { DTSTART: '2030-01-15T17:30:00', DTEND: '2030-01-15T19:00:00', SUMMARY: longTitle },
+    7,
+    ['not', 'an event'],
+    { DTSTART: 'TBA', SUMMARY: 'Date to be announced', LOCATION: 'Main Gym' },
+    { DTSTART: '2030-01-16', SUMMARY: { en: 'Object title' }, LOCATION: ['Field'] },
+    { DTSTART: '2030-01-17', SUMMARY: 2030, LOCATION: '' },
+  ];
+  await page.route(isFullCalendar, (route) =>
+    route.fulfill({ json: answer, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await openCalendarTab(page);
+
+  await expect(rows(page)).toHaveCount(4);
+  const [long, unannounced, objectTitle, numberTitle] = [0, 1, 2, 3].map((n) => rows(page).nth(n));
+  const box = await long!.boundingBox();
+  expect(box!.height).toBeLessThan(200);
+  const clamped = await long!
+    .locator('.summary')
+    .evaluate((summary) => summary.scrollHeight > summary.clientHeight);
+  expect(clamped).toBe(true);
+
+  await expect(unannounced!.getByRole('button')).toHaveCount(0);
+  await expect(unannounced!).toContainText('Date to be announced');
+  await expect(objectTitle!.locator('.summary')).toHaveText('');
+  await expect(objectTitle!).not.toContainText('[object Object]');
+  await expect(numberTitle!.locator('.summary')).toHaveText('2030');
+
+  const download = page.waitForEvent('download');
+  await long!.getByRole('button').click();
+  const file = readFileSync(await (await download).path(), 'utf8').replace(/\r\n /g, '');
+  expect(file).toContain(`\r\nSUMMARY:${longTitle}\r\n`);
 });

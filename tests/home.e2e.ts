@@ -9,7 +9,7 @@ const dayCard = (page: Page, title: string) =>
     has: page.getByRole('heading', { name: title, exact: true }),
   });
 const entries = (card: Locator) => card.locator('.home-day-card__entry');
-const tweets = (page: Page) => content(page).locator('article.home-tweet');
+const tweets = (page: Page) => content(page).locator('article.tweet-post');
 
 async function scrollContent(page: Page, to: 'top' | 'bottom' | number): Promise<void> {
   await content(page).evaluate((main, where) => {
@@ -33,6 +33,8 @@ test('the Home tab shows the demo school’s alerts, day cards, posts and banner
   await expect(alerts).toHaveCount(2);
   await expect(alerts.first()).toContainText('Volleyball start moved to 5:00pm');
   await expect(alerts.first()).toContainText('12 minutes ago');
+  // Alert texts are shown as delivered, character references and all.
+  await expect(alerts.nth(1).locator('strong')).toHaveText('Picture Day &#8211; today');
 
   const today = dayCard(page, 'TODAY');
   const now = new Date();
@@ -74,7 +76,7 @@ test('the Home tab shows the demo school’s alerts, day cards, posts and banner
   const order = await content(page).evaluate((main) => {
     const top = main.querySelector('img.ad');
     const todayCard = main.querySelector('.card-title');
-    const lastTweet = [...main.querySelectorAll('.home-tweet')].at(-1);
+    const lastTweet = [...main.querySelectorAll('.tweet-post')].at(-1);
     const lastAd = [...main.querySelectorAll('img.ad')].at(-1);
     const before = (a: Element | null | undefined, b: Element | null | undefined) =>
       !!a && !!b && (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -103,4 +105,66 @@ test('a post’s link button opens its address outside the app', async ({ page }
     ['https://tickets.harlowmere-athletics.example/homecoming', '_blank', 'noopener'],
     ['https://harlowmere-athletics.example/news/picture-day', '_blank', 'noopener'],
   ]);
+});
+
+test('banners, pictures and link buttons that would lead nowhere are not drawn as such', async ({
+  page,
+}) => {
+  const banner = `${DEMO_FEEDS}/images/harlow-credit-union-320x50.png`;
+  const json = (body: unknown) => ({
+    json: body,
+    headers: { 'Access-Control-Allow-Origin': '*' },
+  });
+  await page.route(
+    (url) => url.pathname.includes('/home/top/'),
+    (route) =>
+      route.fulfill(
+        json([
+          { imageUrl: banner, destinationUrl: '' },
+          null,
+          { imageUrl: banner, destinationUrl: 'intent://offer#Intent;end' },
+          {
+            imageUrl: 'http://ads.elsewhere.example/banner.png',
+            destinationUrl: 'https://a.example/',
+          },
+          { imageUrl: banner, destinationUrl: 'offers/spring' },
+          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/' },
+        ]),
+      ),
+  );
+  await page.route(
+    (url) => url.pathname === '/tweets/',
+    (route) =>
+      route.fulfill(
+        json([
+          {
+            text: 'Pictures and links that lead nowhere',
+            created_at: 'Wed Aug 27 13:08:45 +0000 2008',
+            entities: {
+              media: [
+                { media_url: 'http://pics.elsewhere.example/blocked.jpg' },
+                { media_url: 'http://pics.elsewhere.example/x.jpg', media_url_https: banner },
+              ],
+              urls: [{}, 'junk', { expanded_url: 'file:///etc/passwd' }],
+            },
+          },
+          42,
+        ]),
+      ),
+  );
+  await page.goto('./');
+
+  const top = content(page).locator('.ad-banners').first();
+  await expect(top.locator('img.ad')).toHaveCount(4);
+  await expect(top.locator('a')).toHaveCount(1);
+  await expect(top.locator('a')).toHaveAttribute('href', 'https://www.harlowvalleycu.example/');
+
+  await expect(tweets(page)).toHaveCount(1);
+  const post = tweets(page).first();
+  await expect(post.getByRole('img')).toHaveCount(1);
+  await expect(post.getByRole('img')).toHaveAttribute('src', banner);
+  await expect(post.getByRole('button')).toHaveCount(0);
+
+  const blank = await page.locator('[href="about:blank"], [src="about:blank"]').count();
+  expect(blank).toBe(0);
 });

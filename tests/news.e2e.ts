@@ -41,6 +41,8 @@ test('#/news shows thirty articles, five above the middle banners', async ({ pag
 
   const newest = articleAt(articles, 0);
   const first = cards(page).first();
+  // The demo's newest headline carries character references; a title is shown as delivered.
+  expect(newest.title).toMatch(/&#8211;.*&#8217;/);
   await expect(first.locator('.newsitem-title')).toHaveText(newest.title);
   await expect(first.locator('.news-card__date')).toHaveText(newest.createdAt);
   await expect(first).toContainText('rallied from two sets down & won the fifth 25\u201321.');
@@ -85,4 +87,31 @@ test('an article without a title is an empty card that still opens', async ({ pa
   await expect(card).toHaveText('');
   await card.click();
   await expect.poll(opened).toEqual([[untitled.url, '_blank', 'noopener']]);
+});
+
+test('an article whose address leads nowhere keeps its texts but is no link', async ({ page }) => {
+  const opened = await recordOpenedWindows(page);
+  const nowhere = {
+    title: 'Hawks &amp; Lions',
+    createdAt: '9/14',
+    description: 'Read all about it',
+    url: 'intent://news/1#Intent;end',
+  };
+  await page.route(NEWS_FEED, (route) =>
+    route.fulfill({
+      json: { articles: [nowhere, null, 3] },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await openNews(page);
+
+  await expect(cards(page)).toHaveCount(1);
+  const card = cards(page).first();
+  await expect(card.locator('.newsitem-title')).toHaveText('Hawks &amp; Lions');
+  await expect(card).toContainText('Read all about it');
+  await expect(card).not.toHaveAttribute('role', 'link');
+  await expect(card).not.toHaveAttribute('tabindex');
+  await expect(card.getByRole('link')).toHaveCount(0);
+  await card.click();
+  expect(await opened()).toEqual([]);
 });

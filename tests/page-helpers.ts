@@ -28,3 +28,29 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<unk
   });
   return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
 }
+
+/**
+ * Records the links of a scheme ("mailto:", "tel:") that the page follows, the way the browser
+ * forms of the composer and the dialler hand an address on, instead of leaving the page.
+ */
+export async function recordFollowedLinks(
+  page: Page,
+  scheme: string,
+): Promise<() => Promise<string[]>> {
+  await page.addInitScript((prefix) => {
+    const followed: string[] = [];
+    Object.assign(window, { followed });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link?.href.startsWith(prefix)) {
+          followed.push(link.getAttribute('href') ?? '');
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  }, scheme);
+  return () => page.evaluate(() => (window as unknown as { followed: string[] }).followed);
+}

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { recordFollowedLinks } from './page-helpers';
 
 const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
   appdata: { appPhoneNo: string };
@@ -80,28 +82,8 @@ test.describe('a deep link opens its page as the root', () => {
   }
 });
 
-/** Follows the app's hand-off to the browser: the tel: links it asks the browser to open. */
-async function recordDialling(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = event.target instanceof Element ? event.target.closest('a') : null;
-        if (link?.href.startsWith('tel:')) {
-          dialled.push(link.getAttribute('href') ?? '');
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-}
-
 test('the call button hands the office number to the dialler', async ({ page }) => {
-  const dialled = await recordDialling(page);
+  const dialled = await recordFollowedLinks(page, 'tel:');
   await page.goto('./');
   await page.getByRole('button', { name: 'Call the athletic office' }).click();
   const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
@@ -115,7 +97,7 @@ test('the call button hands the office number to the dialler', async ({ page }) 
 });
 
 test('the keyboard reaches the menu, the tabs and the contact popover', async ({ page }) => {
-  const dialled = await recordDialling(page);
+  const dialled = await recordFollowedLinks(page, 'tel:');
   await page.goto('./');
   await expect(title(page)).toHaveText('Zentrove');
 
@@ -162,6 +144,7 @@ test('a stored login shows the logged-in menu, and Logout the other one', async 
     'Tutorial',
   ]);
   await expect(menu(page).getByRole('button', { name: 'Support', exact: true })).toHaveCount(2);
+  await expectAccessible(page);
   await menuEntry(page, 'Show Tutorial').click();
   await expect(page).toHaveURL(/#\/tutorial$/);
   await expect(tabBar(page)).toHaveCount(0);
@@ -193,4 +176,52 @@ test.describe('on a wide screen', () => {
     const titleBox = await title(page).boundingBox();
     expect(titleBox!.x).toBeGreaterThanOrEqual(menuBox!.x + menuBox!.width);
   });
+});
+
+test('the call button and the menu toggle say what they open and whether it is open', async ({
+  page,
+}) => {
+  await page.goto('./');
+  const call = page.getByRole('button', { name: 'Call the athletic office' });
+  await expect(call).toHaveAttribute('aria-haspopup', 'dialog');
+  await expect(call).toHaveAttribute('aria-expanded', 'false');
+  await call.click();
+  await expect(page.getByRole('dialog', { name: 'Contact' })).toBeVisible();
+  await expect(call).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Contact' })).toBeHidden();
+  await expect(call).toHaveAttribute('aria-expanded', 'false');
+
+  const toggle = page.getByRole('button', { name: 'Menu' });
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await toggle.click();
+  await expect(menuEntry(page, 'Home')).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page);
+});
+
+test('an open menu over the content keeps the keyboard inside it', async ({ page }) => {
+  await page.goto('./');
+  const toggle = page.getByRole('button', { name: 'Menu' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await expect(menuEntry(page, 'Home')).toBeFocused();
+
+  const entries = await menu(page).getByRole('button').count();
+  for (let press = 0; press < entries + 2; press++) {
+    await page.keyboard.press('Tab');
+    await expect(menu(page).locator(':focus')).toHaveCount(1);
+  }
+  await menuEntry(page, 'Home').focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(menuEntry(page, 'Sponsors')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(menuEntry(page, 'Home')).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toBeHidden();
+  await expect(toggle).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(menu(page).locator(':focus')).toHaveCount(0);
 });

@@ -29,7 +29,7 @@ const TODAY: readonly AlertPlan[] = [
   VOLLEYBALL_MOVED,
   {
     id: 809,
-    title: 'Picture Day is today',
+    title: 'Picture Day &#8211; today',
     description: 'All teams report to the Main Gym during lunch. Wear your game jersey.',
     minutesAgo: 185,
   },
@@ -48,7 +48,7 @@ const CURRENT: readonly AlertPlan[] = [
     id: 797,
     title: 'Sports physicals due',
     description:
-      'Athletes without a physical on file for this year cannot practice. Forms are at the athletic office.',
+      'Athletes without a physical on file for this year cannot practice. Forms are at the nurse&#8217;s &amp; athletic offices.',
     minutesAgo: 3 * 24 * 60,
   },
   {

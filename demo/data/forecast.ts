@@ -123,7 +123,10 @@ export function forecastAnswer(town: string, latitude: number, longitude: number
     .join('');
   const forecast = [
     `<div id="header1"><h2 class="panel-title">Extended Forecast for ${town} IN</h2></div>`,
-    '<div id="current-conditions" class="row-even">',
+    // Fragments from the weather service carry a page script and handlers of their own; the
+    // app must show the forecast without ever running them.
+    '<script>window.forecastWidget = "loaded";</script>',
+    '<div id="current-conditions" class="row-even" onmouseover="window.forecastWidget = \'hovered\'">',
     `<h3>${current.sky}</h3>`,
     `<p class="myforecast-current-lrg">${temperature}&deg;F</p>`,
     `<p class="myforecast-current-sm">${celsius(temperature)}&deg;C</p>`,
@@ -134,7 +137,7 @@ export function forecastAnswer(town: string, latitude: number, longitude: number
     '</div>',
     '<div id="detailed-forecast"><h2 class="panel-title">Detailed Forecast</h2>',
     `<ul class="point-forecast-7-day">${items}</ul></div>`,
-    `<p id="lastUpdated">Last Update: ${updatedText(now)}</p>`,
+    `<p id="lastUpdated" onclick="window.forecastWidget = 'clicked'">Last Update: ${updatedText(now)}</p>`,
     '<div id="footer1"><ul>',
     '<li><a href="https://www.weather.gov/">National Weather Service</a></li>',
     '<li><a href="https://www.weather.gov/iwx/">Northern Indiana Forecast Office</a></li>',

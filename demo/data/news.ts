@@ -16,7 +16,7 @@ type Row = readonly [daysAgo: number, title: string, description: string];
 const ROWS: readonly Row[] = [
   [
     0,
-    'Hawks volleyball outlasts Maple Crest in five',
+    'Hawks volleyball outlasts Maple Crest in five &#8211; Lindgren&#8217;s 31 assists lead the way',
     'Setter Ava Lindgren had 31 assists as Harlowmere rallied from two sets down &amp; won the fifth 25&#8211;21.',
   ],
   [
@@ -181,7 +181,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     40,
-    'Track & field sets four school records at conference',
+    'Track &amp; field sets four school records at conference',
     'The 4x400 relay broke a record that had stood since 1998.',
   ],
   [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { classifySchedule, levelClass } from '../../src/feeds/game-schedule.ts';
+import { classifySchedule, levelClass, noFlags } from '../../src/feeds/game-schedule.ts';
 import { FR_OPPONENTS, GAME_STYLES, OPPONENTS, scheduledTeams, teamSchedule } from './schedules.ts';
-import { teamShortNames } from './teams.ts';
+import { sportsTeams, teamShortNames } from './teams.ts';
 
 const NOW = new Date(2025, 8, 14, 10, 0);
 
@@ -47,5 +47,37 @@ describe('team schedules', () => {
       displayUpcomingGames: true,
       displayFutureGames: true,
     });
+  });
+});
+
+describe('the demo teams', () => {
+  const flagsOf = (team: string) => classifySchedule(teamSchedule(team, NOW), NOW).flags;
+  const teams = sportsTeams('http://127.0.0.1:4310').sports;
+
+  it('play in every season', () => {
+    expect(new Set(teams.map(({ season }) => season))).toEqual(
+      new Set(['fall', 'winter', 'spring']),
+    );
+  });
+
+  it('include one whose varsity games are all past and one of middle-school games only', () => {
+    expect(flagsOf('BoysGolf')).toEqual({
+      ...noFlags(),
+      displayV: true,
+      displayPastGames: true,
+    });
+    expect(flagsOf('MSTrack')).toEqual({
+      ...noFlags(),
+      displayM: true,
+      displayPastGames: true,
+      displayUpcomingGames: true,
+      displayFutureGames: true,
+    });
+  });
+
+  it('include teams without an account, whether the field is absent or empty', () => {
+    const withoutAccount = teams.filter((team) => !team.twitterHandle);
+    expect(withoutAccount.some((team) => !('twitterHandle' in team))).toBe(true);
+    expect(withoutAccount.some((team) => team.twitterHandle === '')).toBe(true);
   });
 });

@@ -224,7 +224,6 @@ const TEAMS: readonly TeamPlan[] = [
   },
 ];
 
-const SITE = 'https://harlowmere-athletics.example';
 const LEVEL_PATH: Record<Level, string> = { Var: 'varsity', JV: 'jv', Fresh: 'freshman' };
 
 function levelFields(plan: TeamPlan, origin: string): Partial<TeamRecord> {
@@ -236,14 +235,14 @@ function levelFields(plan: TeamPlan, origin: string): Partial<TeamRecord> {
     if (picture !== undefined)
       fields[`${level}TeamPicUrl`] = picture && `${origin}/images/${picture}`;
     for (const link of links) {
-      const page = `${SITE}/teams/${plan.shortName.toLowerCase()}/${LEVEL_PATH[level]}/${link.toLowerCase()}`;
+      const page = `${origin}/teams/${plan.shortName.toLowerCase()}/${LEVEL_PATH[level]}/${link.toLowerCase()}`;
       fields[`${level}${link}Url`] = page;
     }
   }
   return fields;
 }
 
-/** The answer of the sports teams feed; pictures are served by the demo server at `origin`. */
+/** The answer of the sports teams feed; pictures and team pages are served at `origin`. */
 export function sportsTeams(origin: string): { sports: TeamRecord[] } {
   return {
     sports: TEAMS.map((plan, index) => ({
@@ -269,4 +268,9 @@ export function teamAccounts(): Map<string, string[]> {
 
 export function teamShortNames(): string[] {
   return TEAMS.map(({ shortName }) => shortName);
+}
+
+/** The team whose pages live under /teams/<path>/: its short name in small letters. */
+export function teamByPath(path: string): { name: string; shortName: string } | undefined {
+  return TEAMS.find(({ shortName }) => shortName.toLowerCase() === path);
 }

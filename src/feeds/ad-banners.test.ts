@@ -7,7 +7,7 @@ import type { AdRecord } from './ad-record';
 const two: AdRecord[] = [
   { imageUrl: 'https://cdn.example.org/first.png', destinationUrl: 'https://first.example/' },
   {
-    imageUrl: 'assets/img/second.png',
+    imageUrl: 'https://cdn.example.org/second.png',
     destinationUrl: 'https://second.example/go?to=https%3A%2F%2Fshop.example%2F%3Fa%3D1%26b%3D2',
   },
 ];
@@ -45,7 +45,7 @@ describe('AdBanners', () => {
         href: 'https://second.example/go?to=https%3A%2F%2Fshop.example%2F%3Fa%3D1%26b%3D2',
         target: '_blank',
         rel: 'noopener',
-        src: 'assets/img/second.png',
+        src: 'https://cdn.example.org/second.png',
         alt: 'Sponsor',
         className: ['ad'],
         text: '',
@@ -53,25 +53,64 @@ describe('AdBanners', () => {
     ]);
   });
 
+  const pictures = (wrapper: ReturnType<typeof mount>) =>
+    wrapper.findAll('img').map((image) => ({
+      src: image.attributes('src'),
+      link: image.element.closest('a')?.getAttribute('href') ?? null,
+    }));
+
   it.each([
     'javascript:alert(document.cookie)',
     '  JavaScript:alert(1)',
     'java&#09;script:alert(1)',
     'data:text/html,<script>alert(1)</script>',
-  ])('neutralises the script-running address %j', (address) => {
+    'file:///sdcard/ad.png',
+    'intent://ad#Intent;end',
+    'assets/img/relative.png',
+    'http://cdn.elsewhere.example/plain.png',
+  ])('leaves out an ad whose picture is %j, which the page would not load', (address) => {
     const wrapper = mount(AdBanners, {
-      props: { ads: [{ imageUrl: address, destinationUrl: address }] },
+      props: {
+        ads: [
+          { imageUrl: address, destinationUrl: 'https://first.example/' },
+          { imageUrl: 'https://cdn.example.org/kept.png', destinationUrl: 'https://kept.example/' },
+        ],
+      },
     });
 
-    const [banner] = links(wrapper);
-    expect(banner?.href).toBe('about:blank');
-    expect(banner?.src).toBe('about:blank');
+    expect(pictures(wrapper)).toEqual([
+      { src: 'https://cdn.example.org/kept.png', link: 'https://kept.example/' },
+    ]);
   });
 
-  it('still draws a record whose addresses are missing, with empty ones', () => {
-    const wrapper = mount(AdBanners, { props: { ads: [{}] } });
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['a made-up scheme', 'sponsor-app://offer'],
+    ['relative', 'offers/spring'],
+    ['the blank page', 'about:blank'],
+  ])('draws an ad whose destination is %s as its picture alone, no link', (_, destinationUrl) => {
+    const wrapper = mount(AdBanners, {
+      props: { ads: [{ imageUrl: 'https://cdn.example.org/first.png', destinationUrl }] },
+    });
 
-    expect(links(wrapper)).toMatchObject([{ href: '', src: '', alt: 'Sponsor' }]);
+    expect(wrapper.find('a').exists()).toBe(false);
+    expect(pictures(wrapper)).toEqual([{ src: 'https://cdn.example.org/first.png', link: null }]);
+    expect(wrapper.get('img').attributes('alt')).toBe('Sponsor');
+  });
+
+  it('still draws a record without a picture, with an empty source, and never about:blank', () => {
+    const wrapper = mount(AdBanners, {
+      props: { ads: [{}, { destinationUrl: 'tel:+15555550100' }] },
+    });
+
+    expect(pictures(wrapper)).toEqual([
+      { src: '', link: null },
+      { src: '', link: 'tel:+15555550100' },
+    ]);
+    expect(wrapper.html()).not.toContain('about:blank');
   });
 
   it.each([[undefined], [[]], [{ imageUrl: 'https://cdn.example.org/first.png' }]])(
@@ -107,6 +146,6 @@ describe('AdBanners', () => {
 
     await wrapper.setProps({ ads: two.slice(1) });
 
-    expect(links(wrapper).map((link) => link.src)).toEqual(['assets/img/second.png']);
+    expect(links(wrapper).map((link) => link.src)).toEqual(['https://cdn.example.org/second.png']);
   });
 });

@@ -48,6 +48,10 @@ describe('AdServiceProvider.load', () => {
       ';Pixel2;9;Android;null',
     ],
     [
+      { manufacturer: undefined, model: undefined, osVersion: undefined, platform: 'Web' },
+      'null;null;null;Web;null',
+    ],
+    [
       {
         manufacturer: 'LGE; Inc.',
         model: 'Nexus_5/é',
@@ -83,30 +87,59 @@ describe('AdServiceProvider.load', () => {
     ]);
   });
 
-  it('yields the records in the order of the answer, reading only the two addresses', async () => {
+  it('yields the object records in the order of the answer, reading only the two addresses', async () => {
     const { ads } = service([
       { imageUrl: 'https://cdn.example.org/b.png', destinationUrl: 'https://b.example', id: 7 },
       { imageUrl: 'https://cdn.example.org/a.png' },
-      { imageUrl: 42, destinationUrl: null },
+      { imageUrl: 42, destinationUrl: { href: 'https://c.example' } },
       null,
+      [{ imageUrl: 'https://cdn.example.org/nested.png' }],
+      'https://cdn.example.org/text.png',
     ]);
 
-    await expect(ads.load('home', 'top')).resolves.toEqual([
-      { imageUrl: 'https://cdn.example.org/b.png', destinationUrl: 'https://b.example' },
-      { imageUrl: 'https://cdn.example.org/a.png' },
-      {},
-      {},
+    await expect(ads.load('home', 'top')).resolves.toStrictEqual([
+      {
+        imageUrl: 'https://cdn.example.org/b.png',
+        destinationUrl: 'https://b.example',
+      },
+      { imageUrl: 'https://cdn.example.org/a.png', destinationUrl: undefined },
+      { imageUrl: '42', destinationUrl: '' },
     ]);
   });
 
-  it.each([[{ ads: [] }], ['<html>busy</html>'], [null]])(
-    'fails on an answer that is not a list (%j)',
+  it.each([[{ ads: [] }], ['<html>busy</html>'], [null], [[1, 2, 3]], [[null, []]]])(
+    'fails on an answer that is not a list of records (%j)',
     async (answer) => {
       const { ads } = service(answer);
 
-      await expect(ads.load('home', 'top')).rejects.toThrow(FeedError);
+      await expect(ads.load('home', 'top')).rejects.toThrow();
     },
   );
+
+  it('once the device is read at start-up, sends each request at once and reads it no more', async () => {
+    const { ads, fetch, device } = service([]);
+    await ads.readDevice();
+
+    const answers = [ads.load('home', 'top'), ads.load('home', 'bottom')];
+    expect(fetch.mock.calls.map(([url]) => url.split('/').slice(5))).toEqual([
+      ['home', 'top', 'Apple;iPhone10,3;12.1;iOS;8F0C2B1E4D1A4C5E9A7B2E6D5F3C1A90'],
+      ['home', 'bottom', 'Apple;iPhone10,3;12.1;iOS;8F0C2B1E4D1A4C5E9A7B2E6D5F3C1A90'],
+    ]);
+    await Promise.all(answers);
+    expect(device.info).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the device for each request when it could not be read at start-up', async () => {
+    const { ads, fetch, device } = service([]);
+    vi.mocked(device.info).mockRejectedValueOnce(new Error('not available'));
+    await ads.readDevice();
+
+    await ads.load('home', 'top');
+    expect(device.info).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(
+      'https://ads.example.org/ads/harlowmere/home/top/Apple;iPhone10,3;12.1;iOS;8F0C2B1E4D1A4C5E9A7B2E6D5F3C1A90',
+    );
+  });
 
   it('passes a failed request on as a failure', async () => {
     const failure = new FeedError('https://ads.example.org/ads', 'Error status 503', 503);

@@ -9,7 +9,7 @@ import {
 } from './ad-placements';
 import { adPlacementFeedUrl, type FeedSettings } from './endpoints';
 import { FeedError, type FeedFetch } from './feed-fetch';
-import { fieldsOf, textOf } from './feed-fields';
+import { readList, textOf } from './feed-fields';
 import { showNewest } from './newest-answer';
 
 const NOT_KEPT_IN_DEVICE_VALUE = /[^A-Za-z0-9,.]/g;
@@ -36,15 +36,16 @@ export class AdServiceProvider {
   }
 
   /**
-   * Rejects when the request fails or the answer is not a list, so a screen keeps the banners
-   * it has. Each call sends its own request.
+   * The ad records of the answer, in its order; elements that are not objects are left out.
+   * Rejects when the request fails, the answer is not a list, or the list holds no object at
+   * all, so a screen keeps the banners it has. Each call sends its own request.
    */
   async load(pageKey: string, position: string): Promise<AdRecord[]> {
     const segment = this.segment ?? this.deviceSegment(await this.device.info());
     const url = adPlacementFeedUrl(this.settings, pageKey, position, segment);
     const answer = await this.fetch(url);
     if (!Array.isArray(answer)) throw new FeedError(url, 'Answer is not a list');
-    return answer.map(readAdRecord);
+    return readList(answer, readAdRecord);
   }
 
   /**
@@ -87,7 +88,6 @@ export class AdServiceProvider {
   }
 }
 
-function readAdRecord(element: unknown): AdRecord {
-  const { imageUrl, destinationUrl } = fieldsOf(element);
+function readAdRecord({ imageUrl, destinationUrl }: Record<string, unknown>): AdRecord {
   return { imageUrl: textOf(imageUrl), destinationUrl: textOf(destinationUrl) };
 }

@@ -1,5 +1,5 @@
 import { formatDate, readDate, type DatePattern } from './dates';
-import { isRecord } from './feed-fields';
+import { readList, textOf } from './feed-fields';
 
 /** One item of the calendar feed or of a team's schedule, with the fields the app reads. */
 export interface CalendarFeedItem {
@@ -45,9 +45,17 @@ function dateText(value: unknown, pattern: DatePattern): string {
   return date ? formatDate(date, pattern) : '';
 }
 
-function addDateTexts(item: CalendarFeedItem): void {
+/** The item fields that hold a text. */
+const TEXT_FIELDS = ['DTSTART', 'DTEND', 'SUMMARY', 'DESCRIPTION', 'LOCATION', 'start.dateTime'];
+
+/** A feed item as the app reads it, with its date texts; the answer's own object stays as it came. */
+function readCalendarEvent(fields: Record<string, unknown>): CalendarEvent {
+  const item: CalendarFeedItem = { ...fields };
+  for (const field of TEXT_FIELDS) {
+    if (field in fields) item[field] = textOf(fields[field]);
+  }
   const end = readDate(item.DTEND);
-  Object.assign(
+  return Object.assign(
     item,
     {
       dayOfWeek: dateText(item['start.dateTime'], 'ddd'),
@@ -61,14 +69,15 @@ function addDateTexts(item: CalendarFeedItem): void {
 }
 
 /**
- * Turns a decoded calendar answer into events: the date texts are set on each item in place,
- * in feed order, and the same list is returned. An answer that is not a list of objects fails.
+ * Turns a decoded calendar answer into events, in feed order, each with its date texts. An
+ * element that is not an object is left out; an answer that is not a list, or a list that is
+ * not empty but holds no object, fails.
  */
 export function readCalendarEvents(answer: unknown): CalendarEvent[] {
-  if (!Array.isArray(answer)) throw new TypeError('The calendar answer is not a list');
-  if (!answer.every(isRecord)) {
-    throw new TypeError('The calendar answer holds an item that is not an object');
-  }
-  for (const item of answer) addDateTexts(item);
-  return answer as CalendarEvent[];
+  return readList(answer, readCalendarEvent);
+}
+
+/** Whether the event can go into the phone's calendar: its start reads as a date. */
+export function hasReadableStart(event: CalendarFeedItem): boolean {
+  return readDate(event.DTSTART) !== null;
 }

@@ -74,8 +74,8 @@ describe('CalendarServiceProvider.getCalendarEntries', () => {
     await expect(provider.getCalendarEntries()).rejects.toBe(failure);
   });
 
-  it.each([[{ events: [] }], [null], ['[]'], [[{ SUMMARY: 'Game' }, null]], [[['2018-09-14']]]])(
-    'rejects the answer %j, which is not a list of events',
+  it.each([[{ events: [] }], [null], ['[]'], [[1, 2, 3]], [[null, 'Game', ['2018-09-14']]]])(
+    'rejects the answer %j, which is not a list holding events',
     async (answer) => {
       await expect(service(answer).provider.getCalendarEntries()).rejects.toThrow(TypeError);
     },
@@ -149,12 +149,38 @@ describe('CalendarServiceProvider.processData', () => {
     const { provider } = service();
     const answer: object[] = [{ ...item, LOCATION: 'Gym' }];
     const events = provider.processData(answer);
-    expect(events).toBe(answer);
     expect(events[0]).toStrictEqual({ ...item, LOCATION: 'Gym', ...derived });
+    expect(answer).toStrictEqual([{ ...item, LOCATION: 'Gym' }]);
   });
 
   it('gives an empty list for an empty answer', () => {
     expect(service().provider.processData([])).toEqual([]);
+  });
+
+  it('leaves out elements that are not objects and reads every text field as a text', () => {
+    const events = service().provider.processData([
+      null,
+      { DTSTART: '2018-09-14', SUMMARY: { en: 'Game' }, LOCATION: ['Gym'], extra: { id: 1 } },
+      7,
+      [{ DTSTART: '2018-09-15', SUMMARY: 'In a list' }],
+      { DTSTART: 20180915, DTEND: true, SUMMARY: 12, DESCRIPTION: null },
+    ]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        SUMMARY: '',
+        LOCATION: '',
+        extra: { id: 1 },
+        friendlyStartDate: 'Fri Sep 14',
+      }),
+      expect.objectContaining({
+        DTSTART: '20180915',
+        DTEND: 'true',
+        SUMMARY: '12',
+        DESCRIPTION: undefined,
+        friendlyStartDate: 'Sat Sep 15',
+        endTimeValid: false,
+      }),
+    ]);
   });
 });
 
@@ -175,7 +201,24 @@ describe('CalendarServiceProvider.createCalEvent', () => {
       ['start', new Date(2018, 8, 14, 17, 30)],
       ['end', new Date(2018, 8, 14, 19, 0)],
       ['allDay', false],
+      ['shownTitle', 'Football vs Eastside'],
     ]);
+  });
+
+  it('keeps the title as delivered and names the event after the title as shown', () => {
+    const createEvent = vi.fn<PhoneCalendar['createEvent']>(async () => undefined);
+    const provider = new CalendarServiceProvider(
+      settings,
+      vi.fn<FeedFetch>(),
+      { createEvent },
+      (title) => title.replace('&amp;', '&'),
+    );
+    provider.createCalEvent('Tom &amp; Jerry', '2018-09-14', '', 'Gym &amp; Pool');
+    expect(draftOf(createEvent)).toMatchObject({
+      title: 'Tom &amp; Jerry',
+      location: 'Gym &amp; Pool',
+      shownTitle: 'Tom & Jerry',
+    });
   });
 
   it.each([
@@ -205,13 +248,14 @@ describe('CalendarServiceProvider.createCalEvent', () => {
     ],
     ['date alone', '2018-09-15', '', [2018, 8, 15], [2018, 8, 16], true],
     [
-      'date alone through a later day',
-      '2018-09-15',
-      '2018-09-17',
-      [2018, 8, 15],
-      [2018, 8, 18],
+      'date alone ending the next midnight',
+      '2030-01-15',
+      '2030-01-16',
+      [2030, 0, 15],
+      [2030, 0, 16],
       true,
     ],
+    ['date alone over three days', '2018-09-15', '2018-09-18', [2018, 8, 15], [2018, 8, 18], true],
     [
       'date alone ending the same day',
       '2018-09-15',

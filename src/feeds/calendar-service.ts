@@ -12,6 +12,8 @@ export class CalendarServiceProvider {
     private readonly settings: FeedSettings,
     private readonly fetch: FeedFetch,
     private readonly calendar: PhoneCalendar,
+    /** The title as the screens show it, for what the phone names after the event. */
+    private readonly shownTitle: (title: string) => string = (title) => title,
   ) {}
 
   /** The home variant with true, the full calendar otherwise; every call fetches anew. */
@@ -20,15 +22,19 @@ export class CalendarServiceProvider {
     return this.processData(answer);
   }
 
-  /** Sets the date texts on every event in place and returns the same list; fails on a non-list. */
+  /**
+   * The events of the answer with their date texts, in feed order; elements that are not
+   * objects are left out. Fails on a non-list and on a list of nothing but such elements.
+   */
   processData(response: unknown): CalendarEvent[] {
     return readCalendarEvents(response);
   }
 
   /**
    * Opens the phone calendar's editor for a new event. A start that does not read as a date
-   * opens nothing. A date alone makes an all-day event, through the end's day when that is a
-   * later date alone; a timed start without a readable end lasts one hour.
+   * opens nothing. A date alone makes an all-day event that ends at the end's midnight when the
+   * end is a later date alone, and lasts one day otherwise; a timed start without a readable end
+   * lasts one hour.
    */
   createCalEvent(
     title: string | undefined,
@@ -39,24 +45,28 @@ export class CalendarServiceProvider {
     const startDate = readDate(start);
     if (!startDate) return;
     const allDay = isDateOnly(start);
+    const delivered = typeof title === 'string' ? title : '';
     const draft: CalendarEventDraft = {
-      title: typeof title === 'string' ? title : '',
+      title: delivered,
       location: typeof location === 'string' ? location : '',
       notes: '',
       start: startDate,
       end: allDay ? allDayEnd(startDate, end) : timedEnd(startDate, end),
       allDay,
+      shownTitle: this.shownTitle(delivered),
     };
     // The user saves or discards in the phone's own editor; the outcome is the phone's business.
     this.calendar.createEvent(draft).catch(() => undefined);
   }
 }
 
-/** The day after the event's last day, as the phone calendar takes whole-day events. */
+/**
+ * A date-alone end is local midnight of that day, so it is already the day after the event's
+ * last day, which is how the phone calendar takes whole-day events.
+ */
 function allDayEnd(startDay: Date, end: string | undefined): Date {
   const endDay = isDateOnly(end) ? readDate(end) : null;
-  const lastDay = endDay && endDay > startDay ? endDay : startDay;
-  return addDays(lastDay, 1);
+  return endDay && endDay > startDay ? endDay : addDays(startDay, 1);
 }
 
 function timedEnd(start: Date, end: string | undefined): Date {

@@ -132,6 +132,8 @@ describe('formatDate', () => {
     [new Date(2018, 8, 1), 'dddd MMMM Do', 'Saturday September 1st'],
     [new Date(2018, 8, 12), 'dddd MMMM Do', 'Wednesday September 12th'],
     [new Date(2018, 8, 23, 13, 8), 'dddd MMMM Do, h:mm a', 'Sunday September 23rd, 1:08 pm'],
+    [new Date(2047, 4, 17), 'MMM DD, YYYY', 'May 17, 2047'],
+    [new Date(2047, 4, 7), 'MMM DD, YYYY', 'May 07, 2047'],
   ] as const)('writes %s with %s as %s', (date, pattern, expected) => {
     expect(formatDate(date, pattern)).toBe(expected);
   });

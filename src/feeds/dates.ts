@@ -150,7 +150,14 @@ export function readPostTimestamp(value: string): Date | null {
 }
 
 export type DatePattern =
-  'ddd' | 'ddd MMM D' | 'h:mma' | 'YYYY' | 'YYYY-MM-DD' | 'dddd MMMM Do' | 'dddd MMMM Do, h:mm a';
+  | 'ddd'
+  | 'ddd MMM D'
+  | 'h:mma'
+  | 'YYYY'
+  | 'YYYY-MM-DD'
+  | 'dddd MMMM Do'
+  | 'dddd MMMM Do, h:mm a'
+  | 'MMM DD, YYYY';
 
 // The same patterns in date-fns tokens: "d" is the day of the month, "yyyy" the calendar year,
 // "aaa" the lower-case am/pm.
@@ -162,6 +169,7 @@ const DATE_FNS_TOKENS: Record<DatePattern, string> = {
   'YYYY-MM-DD': 'yyyy-MM-dd',
   'dddd MMMM Do': 'EEEE MMMM do',
   'dddd MMMM Do, h:mm a': 'EEEE MMMM do, h:mm aaa',
+  'MMM DD, YYYY': 'MMM dd, yyyy',
 };
 
 /** Writes a date in the phone's local time, with English names whatever the phone's language. */

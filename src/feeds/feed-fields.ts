@@ -8,9 +8,27 @@ export function fieldsOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
-/** A field's value when it is a text; any other value counts as absent. */
+/**
+ * A field that should hold a text, as the app reads it: a text as it is, a number or a flag as
+ * written, an object or a list as the empty text; absent (or null) stays absent.
+ */
 export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/**
+ * The object elements of a list, in feed order; anything else is left out. A list that is not
+ * empty but holds no object at all is garbage, not an empty answer, and fails.
+ */
+export function recordsOf(list: readonly unknown[]): Record<string, unknown>[] {
+  const records = list.filter(isRecord);
+  if (list.length > 0 && records.length === 0) {
+    throw new TypeError('The answer holds no records');
+  }
+  return records;
 }
 
 /**
@@ -22,9 +40,5 @@ export function readList<T>(
   readRecord: (fields: Record<string, unknown>) => T,
 ): T[] {
   if (!Array.isArray(answer)) throw new TypeError('The answer is not a list');
-  const records = answer.filter(isRecord);
-  if (answer.length > 0 && records.length === 0) {
-    throw new TypeError('The answer holds no records');
-  }
-  return records.map(readRecord);
+  return recordsOf(answer).map(readRecord);
 }

@@ -2,14 +2,19 @@ import {
   alertsFeedUrl,
   alertsOfTheDayFeedUrl,
   schoolTweetsFeedUrl,
+  staffFeedUrl,
   teamNewsFeedUrl,
+  teamScheduleFeedUrl,
   teamTweetsFeedUrl,
   type FeedSettings,
 } from './endpoints';
 import { feedFailure } from './feed-failures';
 import type { FeedFetch } from './feed-fetch';
+import { classifySchedule, type ClassifiedSchedule } from './game-schedule';
+import { isRecord, readList, textOf } from './feed-fields';
 import { readNewsArticles, type NewsArticle } from './news-article';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert';
+import { readStaffMember, type StaffMember } from './staff-member';
 import { readTweets, type Tweet } from './tweet';
 
 /** The console line of a failed feed, as a list of the items logged. */
@@ -47,9 +52,38 @@ export class FeedReader {
     return this.read(url, readTweets, () => [feedFailure.tweets(this.settings)]);
   }
 
+  /** A team's games, classified by level and game age as of the moment the answer arrives. */
+  teamSchedule(shortName: string): Promise<ClassifiedSchedule> {
+    const url = teamScheduleFeedUrl(this.settings, shortName);
+    return this.read(
+      url,
+      (answer) => classifySchedule(answer),
+      () => [feedFailure.teamSchedule(this.settings)],
+    );
+  }
+
   teamNews(): Promise<NewsArticle[]> {
     const url = teamNewsFeedUrl(this.settings);
     return this.read(url, readNewsArticles, (error) => [feedFailure.dataFeed(url), error]);
+  }
+
+  staff(): Promise<StaffMember[]> {
+    const url = staffFeedUrl(this.settings);
+    const readStaff = (answer: unknown) => readList(answer, readStaffMember);
+    return this.read(url, readStaff, (error) => [feedFailure.staff(url), error]);
+  }
+
+  /**
+   * The forecast fragment at the forecast address, used whole. The whole decoded answer is
+   * written to the console; an answer without a forecast (or with null in it) has the empty one.
+   */
+  forecast(url: string): Promise<string> {
+    const readForecast = (answer: unknown) => {
+      if (!isRecord(answer)) throw new TypeError('The forecast answer is not an object');
+      console.log(answer);
+      return textOf(answer.forecast) ?? '';
+    };
+    return this.read(url, readForecast, () => [feedFailure.forecast(this.settings)]);
   }
 
   private async read<T>(url: string, readAnswer: (answer: unknown) => T, failure: FailureLine) {

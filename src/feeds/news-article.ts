@@ -1,3 +1,5 @@
+import { isRecord, readList, textOf } from './feed-fields';
+
 /** An article of the team news feed. */
 export interface NewsArticle {
   title: string;
@@ -7,29 +9,17 @@ export interface NewsArticle {
   url: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
- * The articles of a decoded team news answer, in feed order; an answer without an `articles`
- * list has none. An element that is not an object is left out and a field that is not text
- * is empty.
+ * The articles of a decoded team news answer, in feed order; a field that is not a text reads
+ * as one. An element of `articles` that is not an object is left out. An answer that is not
+ * an object with an `articles` list, or whose list holds no object at all, fails.
  */
 export function readNewsArticles(answer: unknown): NewsArticle[] {
-  const articles: unknown =
-    typeof answer === 'object' && answer !== null
-      ? (answer as Record<string, unknown>).articles
-      : undefined;
-  if (!Array.isArray(articles)) return [];
-  return articles.flatMap((element: unknown) => {
-    if (typeof element !== 'object' || element === null) return [];
-    const { title, createdAt, description, url } = element as Record<string, unknown>;
-    return [
-      {
-        title: text(title),
-        createdAt: text(createdAt),
-        description: text(description),
-        url: text(url),
-      },
-    ];
-  });
+  if (!isRecord(answer)) throw new TypeError('The news answer is not an object');
+  return readList(answer.articles, ({ title, createdAt, description, url }) => ({
+    title: textOf(title) ?? '',
+    createdAt: textOf(createdAt) ?? '',
+    description: textOf(description) ?? '',
+    url: textOf(url) ?? '',
+  }));
 }

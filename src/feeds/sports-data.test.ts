@@ -86,6 +86,24 @@ describe('SportsData.getSports', () => {
     ]);
   });
 
+  it('leaves out teams that are not objects and reads text fields as texts', async () => {
+    const { sports } = sportsData({
+      sports: [
+        null,
+        { name: { en: 'Golf' }, shortName: 7, season: 'fall', sort: 2, VarNewsUrl: ['x'] },
+        3,
+        ['fall'],
+        { name: 'Soccer', season: 'fall', sort: 1, twitterHandle: null },
+      ],
+    });
+    const teams = await sports.getSports('fall');
+    expect(teams).toStrictEqual([
+      { name: 'Soccer', season: 'fall', sort: 1, twitterHandle: undefined },
+      { name: '', shortName: '7', season: 'fall', sort: 2, VarNewsUrl: '' },
+    ]);
+    expect(sportsList(sports.data)).toBe(teams);
+  });
+
   it('gives an empty list for an empty sports list', async () => {
     expect(await sportsData({ sports: [] }).sports.getSports('fall')).toEqual([]);
   });
@@ -105,14 +123,18 @@ describe('SportsData.getSports', () => {
     expect(sportsList(sports.data)).toBe(fall);
   });
 
-  it.each([[{}], [{ sports: 'none' }], [{ sports: [null] }], [null], [[]]])(
-    'fails for the answer %j, which load still hands on as it came',
-    async (answer) => {
-      const { sports } = sportsData(answer);
-      await expect(sports.getSports('fall')).rejects.toThrow('Answer has no sports list');
-      await expect(sports.load()).resolves.toEqual(answer);
-    },
-  );
+  it.each([
+    [{}],
+    [{ sports: 'none' }],
+    [{ sports: [null] }],
+    [{ sports: [1, 2, 3] }],
+    [null],
+    [[]],
+  ])('fails for the answer %j, which load still hands on as it came', async (answer) => {
+    const { sports } = sportsData(answer);
+    await expect(sports.getSports('fall')).rejects.toThrow('Answer has no sports list');
+    await expect(sports.load()).resolves.toEqual(answer);
+  });
 
   it('fails when the request fails', async () => {
     const failure = new Error('offline');

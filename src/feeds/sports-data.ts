@@ -1,6 +1,6 @@
 import { sportsTeamsFeedUrl, type FeedSettings } from './endpoints';
 import { FeedError, type FeedFetch } from './feed-fetch';
-import { isRecord } from './feed-fields';
+import { isRecord, recordsOf, textOf } from './feed-fields';
 
 /** One team of the sports teams feed; every address field may be absent or empty. */
 export interface TeamRecord {
@@ -30,11 +30,51 @@ export interface TeamRecord {
 /** The feed's answer as decoded; `sportsList` finds its teams. */
 export type SportsAnswer = unknown;
 
-/** The answer's own `sports` list, or undefined when it has no list of team objects. */
+/** The team fields that hold a text (the others are `sort` and any the app does not read). */
+const TEXT_FIELDS = [
+  'name',
+  'shortName',
+  'season',
+  'twitterHandle',
+  'VarTeamPicUrl',
+  'VarNewsUrl',
+  'VarRosterUrl',
+  'VarCoachesUrl',
+  'JVTeamPicUrl',
+  'JVNewsUrl',
+  'JVRosterUrl',
+  'JVCoachesUrl',
+  'FreshTeamPicUrl',
+  'FreshNewsUrl',
+  'FreshRosterUrl',
+  'FreshCoachesUrl',
+] as const;
+
+function readTeam(fields: Record<string, unknown>): TeamRecord {
+  const team: TeamRecord = { ...fields };
+  for (const field of TEXT_FIELDS) {
+    if (field in fields) team[field] = textOf(fields[field]);
+  }
+  return team;
+}
+
+/**
+ * The answer's own `sports` list, read where it stands: an element that is not an object is
+ * taken out and every team's text fields are read as texts. Undefined when the answer has no
+ * `sports` list, or a list that is not empty but holds no team at all.
+ */
 export function sportsList(answer: SportsAnswer): TeamRecord[] | undefined {
   if (!isRecord(answer)) return undefined;
   const { sports } = answer;
-  return Array.isArray(sports) && sports.every(isRecord) ? sports : undefined;
+  if (!Array.isArray(sports)) return undefined;
+  let teams: Record<string, unknown>[];
+  try {
+    teams = recordsOf(sports);
+  } catch {
+    return undefined;
+  }
+  sports.splice(0, sports.length, ...teams.map(readTeam));
+  return sports as TeamRecord[];
 }
 
 function sortKey(value: unknown): number | string | undefined {

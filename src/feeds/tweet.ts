@@ -1,8 +1,9 @@
-import { fieldsOf, readList, textOf } from './feed-fields';
+import { fieldsOf, isRecord, readList, textOf } from './feed-fields';
 
 /** A picture attached to a post. */
 export interface TweetMedia {
   readonly media_url?: string;
+  readonly media_url_https?: string;
 }
 
 /** A link in a post, with the full address it leads to. */
@@ -21,16 +22,9 @@ export interface Tweet {
   };
 }
 
-/** A list of the entities as records holding the one address the screens read. */
-function listOf<K extends string>(
-  value: unknown,
-  key: K,
-): Readonly<Record<K, string | undefined>>[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map((element: unknown) => {
-    const address = textOf(fieldsOf(element)[key]);
-    return { [key]: address } as Record<K, string | undefined>;
-  });
+/** The object elements of an entity list, each read with `read`; absent when it is no list. */
+function entityList<T>(value: unknown, read: (fields: Record<string, unknown>) => T) {
+  return Array.isArray(value) ? value.filter(isRecord).map(read) : undefined;
 }
 
 /** The posts of a decoded answer, in feed order. */
@@ -41,9 +35,17 @@ export function readTweets(answer: unknown): Tweet[] {
       text: textOf(fields.text),
       created_at: textOf(fields.created_at),
       entities: {
-        media: listOf(entities.media, 'media_url'),
-        urls: listOf(entities.urls, 'expanded_url'),
+        media: entityList(entities.media, (media) => ({
+          media_url: textOf(media.media_url),
+          media_url_https: textOf(media.media_url_https),
+        })),
+        urls: entityList(entities.urls, (link) => ({ expanded_url: textOf(link.expanded_url) })),
       },
     };
   });
+}
+
+/** The address of a post's picture: its secure address when it has one. */
+export function pictureAddress(media: TweetMedia): string | undefined {
+  return media.media_url_https || media.media_url;
 }

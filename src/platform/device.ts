@@ -13,9 +13,13 @@ const PLATFORM_NAMES: Record<CapacitorDeviceInfo['platform'], string> = {
   web: 'Web',
 };
 
+const textOrAbsent = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /**
  * The phone's description. The plugin's browser form reads the user agent and may leave the
- * model or the system version out; those read as empty texts.
+ * manufacturer, the model or the system version out; those stay absent, and each reader says
+ * how it writes an absent value.
  */
 async function deviceInfo(): Promise<DeviceInfo> {
   const [info, { identifier }] = await Promise.all([
@@ -23,9 +27,9 @@ async function deviceInfo(): Promise<DeviceInfo> {
     CapacitorDevice.getId(),
   ]);
   return {
-    manufacturer: info.manufacturer ?? '',
-    model: info.model ?? '',
-    osVersion: info.osVersion ?? '',
+    manufacturer: textOrAbsent(info.manufacturer),
+    model: textOrAbsent(info.model),
+    osVersion: textOrAbsent(info.osVersion),
     platform: PLATFORM_NAMES[info.platform] ?? info.platform,
     identifier,
   };

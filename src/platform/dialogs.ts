@@ -1,4 +1,4 @@
-import { Loading } from 'quasar';
+import { Loading, type DialogChainObject, type QDialogOptions } from 'quasar';
 import type { App } from 'vue';
 import type { Dialogs } from './services.ts';
 
@@ -28,21 +28,82 @@ function loadDialogPlugin(): Promise<DialogPlugin> {
   return dialogPlugin;
 }
 
+interface OpenDialog {
+  /** Closes the dialog as its cancel would; before the plugin has loaded, it never opens. */
+  cancel(): void;
+}
+
+/** Opens a kit dialog and keeps it on the open list, the latest last, until it closes. */
+/** The kit's options; an `aria-label` falls through to the element with the dialog role. */
+type NamedDialogOptions = QDialogOptions & { 'aria-label'?: string };
+
+function present<T>(
+  openDialogs: OpenDialog[],
+  options: NamedDialogOptions,
+  answers: { ok: (data: unknown) => T; cancelled: T },
+  signal?: AbortSignal,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let chain: DialogChainObject | undefined;
+    let cancelledEarly = false;
+    const entry: OpenDialog = {
+      cancel: () => (chain ? chain.hide() : (cancelledEarly = true)),
+    };
+    const closed = (answer: T) => {
+      openDialogs.splice(openDialogs.indexOf(entry), 1);
+      signal?.removeEventListener('abort', entry.cancel);
+      resolve(answer);
+    };
+    openDialogs.push(entry);
+    signal?.addEventListener('abort', entry.cancel, { once: true });
+    if (signal?.aborted) entry.cancel();
+    loadDialogPlugin().then(
+      (Dialog) => {
+        if (cancelledEarly) return closed(answers.cancelled);
+        chain = Dialog.create(options)
+          .onOk((data: unknown) => closed(answers.ok(data)))
+          .onCancel(() => closed(answers.cancelled));
+      },
+      (error: unknown) => {
+        openDialogs.splice(openDialogs.indexOf(entry), 1);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * Alert dialogs and the loading overlay from the component kit, the same on a phone and in a
  * browser. Each alert is a dialog of its own, so several stack with the latest on top.
  */
 export function createDialogs(): Dialogs {
+  const openDialogs: OpenDialog[] = [];
+  const button = (label: string) => ({ label, flat: true, color: 'primary', noCaps: true });
   return {
-    alert: async ({ title, message, button }) => {
-      const Dialog = await loadDialogPlugin();
-      await new Promise<void>((resolve) => {
-        Dialog.create({
+    alert: ({ title, message, button: label }) =>
+      present(
+        openDialogs,
+        // The kit's dialog carries no name of its own; its title (or its text) names it.
+        { title, message, ok: button(label), 'aria-label': title || message || undefined },
+        { ok: () => undefined, cancelled: undefined },
+      ),
+    prompt: ({ title, name, placeholder, value, cancel, ok }, signal) =>
+      present<string | undefined>(
+        openDialogs,
+        {
           title,
-          message,
-          ok: { label: button, flat: true, color: 'primary', noCaps: true },
-        }).onDismiss(() => resolve());
-      });
+          'aria-label': title,
+          prompt: { model: value, type: 'text', name, placeholder, 'aria-label': name },
+          cancel: button(cancel),
+          ok: button(ok),
+        },
+        { ok: (data) => (typeof data === 'string' ? data : ''), cancelled: undefined },
+        signal,
+      ),
+    closeLatest: () => {
+      const latest = openDialogs.at(-1);
+      latest?.cancel();
+      return latest !== undefined;
     },
     messageBox: (text) => window.alert(text),
     showLoading: (group, message) => {

@@ -45,7 +45,7 @@ describe('createPlatformServices in a plain browser', () => {
 
   it('takes the app name and version from the build and describes the browser', async () => {
     const { device } = createPlatformServices();
-    expect(await device.appInfo()).toEqual({ name: 'Harlowmere Athletics', version: '0.0.0' });
+    expect(await device.appInfo()).toEqual({ name: 'Zentrove', version: '0.0.0' });
     const info = await device.info();
     expect(info.platform).toBe('Web');
     expect(info.identifier).toMatch(/^[0-9a-f-]{36}$/);

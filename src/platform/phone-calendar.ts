@@ -34,7 +34,7 @@ export function browserPhoneCalendar(): PhoneCalendar {
     async createEvent(draft: CalendarEventDraft) {
       const ics = buildIcsEvent(draft, { uid: randomUid(), now: new Date() });
       const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar;charset=utf-8' }));
-      followLink(url, icsFileName(draft.title));
+      followLink(url, icsFileName(draft.shownTitle ?? draft.title));
       setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_GRACE_MS);
     },
   };

@@ -66,9 +66,10 @@ export type AppEvents = {
 export type EventBus = Emitter<AppEvents>;
 
 export interface DeviceInfo {
-  manufacturer: string;
-  model: string;
-  osVersion: string;
+  /** The next three are absent when the platform does not tell them (a browser may not). */
+  manufacturer: string | undefined;
+  model: string | undefined;
+  osVersion: string | undefined;
   platform: string;
   /** A stable identifier of this installation. */
   identifier: string;
@@ -92,6 +93,8 @@ export interface CalendarEventDraft {
   end: Date;
   /** A whole-day event: `start` is the first day's local midnight, `end` the day after the last. */
   allDay: boolean;
+  /** The title as the app shows it (`title` stays as delivered): a file of the event is named after it. */
+  shownTitle?: string;
 }
 
 /** The phone's calendar: opens its own editor filled with the draft. */
@@ -133,9 +136,31 @@ export interface AlertDialogOptions {
   button: string;
 }
 
+/** An alert dialog with one text input and two buttons, "Cancel" first. */
+export interface PromptDialogOptions {
+  title: string;
+  /** The input's name and its placeholder. */
+  name: string;
+  placeholder: string;
+  /** The text the input starts with. */
+  value: string;
+  cancel: string;
+  ok: string;
+}
+
 export interface Dialogs {
   /** An alert dialog; several open at once stack, the latest on top. Resolves when closed. */
   alert(options: AlertDialogOptions): Promise<void>;
+  /**
+   * Resolves with the input's text on "Ok", with undefined when cancelled or closed otherwise;
+   * `signal` aborting closes it as "Cancel" (the screen that asked has gone).
+   */
+  prompt(options: PromptDialogOptions, signal?: AbortSignal): Promise<string | undefined>;
+  /**
+   * Closes the alert or prompt dialog on top, as its cancel would (a prompt gives undefined);
+   * false when none is open. The loading overlay is not a dialog and stays.
+   */
+  closeLatest(): boolean;
   /** The web view's own modal message box. */
   messageBox(text: string): void;
   /** The loading overlay; one per group, hidden by `hideLoading` with the same group. */

@@ -1,65 +1,69 @@
 import {
-  ionAdd,
-  ionAlert,
-  ionArrowBack,
-  ionArrowForward,
-  ionCalendar,
-  ionCall,
-  ionEllipsisHorizontal,
-  ionHammer,
-  ionHelp,
-  ionHelpCircle,
-  ionHome,
-  ionList,
-  ionLogIn,
-  ionLogOut,
-  ionLogoTwitter,
-  ionMap,
-  ionMegaphone,
-  ionMenu,
-  ionPeople,
-  ionPerson,
-  ionPersonAdd,
-  ionSunny,
-  ionTennisball,
-} from '@quasar/extras/ionicons-v8';
-
-/** Every icon name the screens use, mapped to its SVG glyph; nothing is fetched at run time. */
-const ICONS: Readonly<Record<string, string>> = {
-  add: ionAdd,
-  alert: ionAlert,
-  'arrow-back': ionArrowBack,
-  'arrow-forward': ionArrowForward,
-  calendar: ionCalendar,
-  call: ionCall,
-  hammer: ionHammer,
-  help: ionHelp,
-  'help-circle': ionHelpCircle,
-  home: ionHome,
-  list: ionList,
-  'log-in': ionLogIn,
-  'log-out': ionLogOut,
-  'logo-twitter': ionLogoTwitter,
-  map: ionMap,
-  megaphone: ionMegaphone,
-  menu: ionMenu,
-  more: ionEllipsisHorizontal,
-  people: ionPeople,
-  person: ionPerson,
-  'person-add': ionPersonAdd,
-  sunny: ionSunny,
-  tennisball: ionTennisball,
-};
+  mdiAccount,
+  mdiAccountGroup,
+  mdiAccountPlus,
+  mdiAlert,
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiBullhorn,
+  mdiCalendar,
+  mdiDotsHorizontal,
+  mdiEmail,
+  mdiFormatListBulleted,
+  mdiHammer,
+  mdiHelp,
+  mdiHelpCircle,
+  mdiHome,
+  mdiLogin,
+  mdiLogout,
+  mdiMap,
+  mdiMapMarker,
+  mdiMenu,
+  mdiPhone,
+  mdiPlus,
+  mdiTennisBall,
+  mdiTwitter,
+  mdiWeatherSunny,
+} from '@quasar/extras/mdi-v7';
 
 /**
- * Some outline glyphs open with an empty sub-path at the origin ("M0 0z"), which a round line
- * cap draws as a dot in the corner. A path that then opens with "m" reads the same without it.
+ * Every icon name the screens use, mapped to its Material Design Icons glyph (SVG path data,
+ * compiled in; nothing is fetched at run time). The kit's own glyphs come from the same set.
  */
-const withoutOriginDot = (glyph: string): string => glyph.replace(/^M0 0z(?=m)/, '');
+const ICONS = {
+  add: mdiPlus,
+  alert: mdiAlert,
+  'arrow-back': mdiArrowLeft,
+  'arrow-forward': mdiArrowRight,
+  calendar: mdiCalendar,
+  call: mdiPhone,
+  hammer: mdiHammer,
+  help: mdiHelp,
+  'help-circle': mdiHelpCircle,
+  home: mdiHome,
+  list: mdiFormatListBulleted,
+  'log-in': mdiLogin,
+  'log-out': mdiLogout,
+  'logo-twitter': mdiTwitter,
+  mail: mdiEmail,
+  map: mdiMap,
+  megaphone: mdiBullhorn,
+  menu: mdiMenu,
+  more: mdiDotsHorizontal,
+  people: mdiAccountGroup,
+  person: mdiAccount,
+  'person-add': mdiAccountPlus,
+  pin: mdiMapMarker,
+  sunny: mdiWeatherSunny,
+  tennisball: mdiTennisBall,
+} as const satisfies Readonly<Record<string, string>>;
+
+/** The icon names the screens may use; a name missing from the table fails the type check. */
+export type IconName = keyof typeof ICONS;
 
 /** The glyph for an icon name; an unknown name is a programming error and fails loudly. */
-export function icon(name: string): string {
-  const glyph = ICONS[name];
+export function icon(name: IconName): string {
+  const glyph: string | undefined = ICONS[name];
   if (glyph === undefined) throw new Error(`No icon named "${name}"`);
-  return withoutOriginDot(glyph);
+  return glyph;
 }

@@ -2,9 +2,12 @@ import mitt from 'mitt';
 import { createAppServices, type AppServices } from '../app-services';
 import type {
   AlertDialogOptions,
+  AppInfo,
+  EmailDraft,
   AppEvents,
   PlatformName,
   PlatformServices,
+  PromptDialogOptions,
   PushNotification,
 } from '../platform/services';
 import type { AppData } from '../shell/settings/school-settings';
@@ -40,6 +43,9 @@ export const testServers = {
 export interface FakePhone {
   readonly calls: string[];
   readonly dialogs: AlertDialogOptions[];
+  /** The prompts shown, each with the answer the test gives it ("Ok" with a text, or undefined). */
+  readonly prompts: { options: PromptDialogOptions; answer(text: string | undefined): void }[];
+  readonly emails: EmailDraft[];
   readonly store: MemoryStore;
   /** Delivers a notification, a token refresh or a stream failure, as the push service would. */
   notify(notification: PushNotification): void;
@@ -53,6 +59,8 @@ export interface FakePhoneOptions {
   token?: string | Error;
   permission?: Error;
   store?: MemoryStore;
+  /** The app-information lookup; by default it answers version "1.0.0" of "Zentrove". */
+  appInfo?: () => Promise<AppInfo>;
 }
 
 /** Phone services that record every call, for tests; nothing leaves the test. */
@@ -63,6 +71,10 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
   const { platform = 'web', token = 'token-of-this-phone', permission } = options;
   const calls: string[] = [];
   const dialogs: AlertDialogOptions[] = [];
+  const prompts: FakePhone['prompts'][number][] = [];
+  const emails: EmailDraft[] = [];
+  /** How each open alert or prompt closes, the latest last; a prompt's answer goes in. */
+  const openDialogs: ((answer: string | undefined) => void)[] = [];
   const store = options.store ?? new MemoryStore();
   const streams = {
     token: undefined as undefined | { next: (token: string) => void; fail: (e: unknown) => void },
@@ -112,17 +124,46 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
           platform: 'Android',
           identifier: 'device-1',
         }),
-      appInfo: () => Promise.resolve({ version: '1.0.0', name: 'Zentrove' }),
+      appInfo: options.appInfo ?? (() => Promise.resolve({ version: '1.0.0', name: 'Zentrove' })),
     },
     calendar: { createEvent: () => done('calendar.createEvent') },
-    email: { open: () => done('email.open') },
-    browser: { open: (url, target) => done(`browser.open ${url} ${target}`) },
+    email: {
+      open: (draft) => {
+        emails.push(draft);
+        return done('email.open');
+      },
+    },
+    browser: {
+      open: (url, target, options) =>
+        done(`browser.open ${url} ${target}${options === undefined ? '' : ` ${options}`}`),
+    },
     dialler: { dial: (address) => done(`dialler.dial ${address}`) },
     navigator: { navigate: (destination) => done(`navigator.navigate ${destination}`) },
     dialogs: {
       alert: (dialog) => {
         dialogs.push(dialog);
-        return Promise.resolve();
+        return new Promise<void>((resolve) => openDialogs.push(() => resolve()));
+      },
+      prompt: (dialog, signal) => {
+        calls.push(`dialogs.prompt ${dialog.title}`);
+        return new Promise((resolve) => {
+          let closed = false;
+          const close = (answer: string | undefined) => {
+            if (closed) return;
+            closed = true;
+            const open = openDialogs.indexOf(close);
+            if (open !== -1) openDialogs.splice(open, 1);
+            resolve(answer);
+          };
+          openDialogs.push(close);
+          prompts.push({ options: dialog, answer: close });
+          signal?.addEventListener('abort', () => close(undefined), { once: true });
+        });
+      },
+      closeLatest: () => {
+        const close = openDialogs.pop();
+        close?.(undefined);
+        return close !== undefined;
       },
       messageBox: (text) => void calls.push(`dialogs.messageBox ${text}`),
       showLoading: (group) => void calls.push(`dialogs.showLoading ${group}`),
@@ -134,6 +175,8 @@ export function fakePlatformServices(options: FakePhoneOptions = {}): {
   const phone: FakePhone = {
     calls,
     dialogs,
+    prompts,
+    emails,
     store,
     notify: (notification) => streams.notification?.next(notification),
     refreshToken: (next) => streams.token?.next(next),

@@ -1,4 +1,19 @@
+import { formatDate, readDate } from '../../feeds/dates';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import { CONFERENCE_DATE } from './about-event';
 
-/** Information about an event. */
-export class About extends CallButtonScreen {}
+/** Information about an event, fixed in the app: nothing is fetched or stored. */
+export class About extends CallButtonScreen {
+  /** The picked day, "YYYY-MM-DD"; every new screen starts from the event's own day. */
+  conferenceDate = CONFERENCE_DATE;
+
+  /** The picked day as the picker shows it: "May 17, 2047". */
+  get conferenceDateText(): string {
+    const day = readDate(this.conferenceDate);
+    return day ? formatDate(day, 'MMM DD, YYYY') : '';
+  }
+
+  pickDate(day: string): void {
+    this.conferenceDate = day;
+  }
+}

@@ -79,7 +79,12 @@ describe('AlertsPage', () => {
       { title: 'Physicals due', description: 7, updatedAt: null, id: 797 },
       'not an alert',
       null,
+      [{ title: 'In a list' }],
+      { title: { text: 'Gym' }, description: ['closed'], updatedAt: false },
     ]);
-    expect(page.alerts).toEqual([{ title: 'Physicals due', description: '', updatedAt: '' }]);
+    expect(page.alerts).toEqual([
+      { title: 'Physicals due', description: '7', updatedAt: '' },
+      { title: '', description: '', updatedAt: 'false' },
+    ]);
   });
 });

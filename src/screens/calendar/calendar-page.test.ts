@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdRecord } from '../../feeds/ad-record';
 import { adUrl, openScreen } from '../../testing/screen-harness';
@@ -138,6 +139,7 @@ describe('CalendarPage', () => {
           start: new Date(2018, 8, 14, 17, 30),
           end: new Date(2018, 8, 14, 19, 45),
           allDay: false,
+          shownTitle: 'Tom & Jerry',
         },
       ],
     ]);

@@ -28,6 +28,16 @@ describe('calendarRow', () => {
     expect(rowOf({ DTSTART: '2018-09-14', SUMMARY: 'Game', LOCATION }).location).toBeUndefined();
   });
 
+  it.each([
+    ['a readable start', '2018-09-14T17:30:00', true],
+    ['a date alone', '2018-09-14', true],
+    ['an unreadable start', 'TBA', false],
+    ['an empty start', '', false],
+    ['no start', undefined, false],
+  ])('has an add button only for %s', (_, DTSTART, addable) => {
+    expect(rowOf({ DTSTART, SUMMARY: 'Game' }).addable).toBe(addable);
+  });
+
   it('decodes the summary and the location for display', () => {
     const row = rowOf({
       DTSTART: '2018-09-14',

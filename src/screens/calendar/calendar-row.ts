@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '../../feeds/calendar-event';
+import { hasReadableStart, type CalendarEvent } from '../../feeds/calendar-event';
 import { decodeEntities } from '../../transforms';
 
 /** What the calendar's time formatting gives a date alone, and an event starting at midnight. */
@@ -12,6 +12,8 @@ export interface CalendarRow {
   summary: string;
   /** "Location: …", only for an event with a place. */
   location?: string;
+  /** Whether the row has an add button: only an event whose start reads goes to the phone. */
+  addable: boolean;
 }
 
 export function calendarRow(event: CalendarEvent): CalendarRow {
@@ -24,5 +26,6 @@ export function calendarRow(event: CalendarEvent): CalendarRow {
       typeof LOCATION === 'string' && LOCATION !== ''
         ? `Location: ${decodeEntities.transform(LOCATION)}`
         : undefined,
+    addable: hasReadableStart(event),
   };
 }

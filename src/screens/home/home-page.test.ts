@@ -103,8 +103,11 @@ describe('a visit', () => {
         created_at: 'Wed Aug 27 13:08:45 +0000 2008',
         retweet_count: 3,
         entities: {
-          media: [{ media_url: 'https://feeds.test/p.jpg', type: 'photo' }, 'junk'],
-          urls: [{ expanded_url: 'https://school.test/news', url: 'https://t.co/x' }],
+          media: [
+            { media_url: 'http://feeds.test/p.jpg', media_url_https: 'https://feeds.test/p.jpg' },
+            'junk',
+          ],
+          urls: [{ expanded_url: 'https://school.test/news', url: 'https://t.co/x' }, null, 4],
         },
       },
       { text: 7, entities: { media: 'none', urls: null } },
@@ -118,13 +121,15 @@ describe('a visit', () => {
         text: 'Win! https://t.co/x',
         created_at: 'Wed Aug 27 13:08:45 +0000 2008',
         entities: {
-          media: [{ media_url: 'https://feeds.test/p.jpg' }, { media_url: undefined }],
+          media: [
+            { media_url: 'http://feeds.test/p.jpg', media_url_https: 'https://feeds.test/p.jpg' },
+          ],
           urls: [{ expanded_url: 'https://school.test/news' }],
         },
       },
-      { text: undefined, created_at: undefined, entities: { media: undefined, urls: undefined } },
+      { text: '7', created_at: undefined, entities: { media: undefined, urls: undefined } },
     ]);
-    expect(page.alerts).toEqual([{ title: 'Storm', description: '', updatedAt: '' }]);
+    expect(page.alerts).toEqual([{ title: 'Storm', description: '5', updatedAt: '' }]);
   });
 });
 
@@ -271,20 +276,21 @@ describe('the day cards', () => {
     expect(page.tomorrowEvents).toHaveLength(1);
   });
 
-  it('fills the cards from the latest visit only, whichever answer comes first', async () => {
-    const oldDay = () => [{ DTSTART: '2018-09-14T08:00:00', SUMMARY: 'Old' }];
-    const newDay = () => [{ DTSTART: '2018-09-14T09:00:00', SUMMARY: 'New' }];
+  it('fills the cards from the newest answer; an older one fills in while a newer is open or has failed', async () => {
+    const day = (summary: string) => [{ DTSTART: '2018-09-14T08:00:00', SUMMARY: summary }];
+    const shown = (summary: string) => [{ start: '8:00am', summary }];
     const { page, feeds } = await openScreen(HomePage);
-    page.screenDidEnter();
-    page.screenDidEnter();
-    page.screenDidEnter();
+    for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
 
-    await feeds.answer(CALENDAR, oldDay());
-    expect(page.showTodayCard).toBe(false);
-    await feeds.answer(CALENDAR, newDay(), -1);
-    await feeds.answer(CALENDAR, oldDay());
-
-    expect(page.todayEvents).toEqual([{ start: '9:00am', summary: 'New' }]);
+    await feeds.answer(CALENDAR, day('First'));
+    expect(page.todayEvents).toEqual(shown('First'));
+    expect(page.showTodayCard).toBe(true);
+    await feeds.fail(CALENDAR, unavailable, -1);
+    expect(page.todayEvents).toEqual(shown('First'));
+    await feeds.answer(CALENDAR, day('Third'), -1);
+    expect(page.todayEvents).toEqual(shown('Third'));
+    await feeds.answer(CALENDAR, day('Second'));
+    expect(page.todayEvents).toEqual(shown('Third'));
   });
   it('counts the cards as settled once the latest visit’s calendar answers or fails', async () => {
     const { page, feeds } = await openScreen(HomePage);

@@ -4,7 +4,7 @@ import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import { addDays, now } from '../../feeds/dates';
 import type { FeedReader } from '../../feeds/feed-reader';
-import { showNewest } from '../../feeds/newest-answer';
+import { applyNewest, showNewest } from '../../feeds/newest-answer';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import type { SchoolAlert } from '../../feeds/school-alert';
 import type { Tweet } from '../../feeds/tweet';
@@ -34,7 +34,7 @@ export class HomePage extends CallButtonScreen {
   readonly adService: AdServiceProvider;
   private readonly feeds: FeedReader;
   private readonly browser: Browser;
-  /** Counts the calendar requests, so that only the latest visit's answer fills the cards. */
+  /** Counts the calendar requests, so that only the latest visit's failure settles the cards. */
   private calendarRequests = 0;
 
   constructor(
@@ -73,21 +73,20 @@ export class HomePage extends CallButtonScreen {
     this.todayFriendly = dateLine(today);
     this.tomorrowFriendly = dateLine(addDays(today, 1));
 
+    // The days are taken anew when the answer arrives; the newest answer fills the cards.
     const request = ++this.calendarRequests;
-    this.calendarData.getCalendarEntries(true).then(
-      (events) => {
-        if (request !== this.calendarRequests) return;
-        const cards = dayCardEntries(events, now());
-        this.todayEvents = cards.today;
-        this.tomorrowEvents = cards.tomorrow;
-        this.showTodayCard = cards.today.length > 0;
-        this.showTomorrowCard = cards.tomorrow.length > 0;
-        this.calendarSettled = true;
-      },
-      () => {
-        if (request === this.calendarRequests) this.calendarSettled = true;
-      },
-    );
+    const answer = this.calendarData.getCalendarEntries(true);
+    void applyNewest(this, 'todayEvents', answer, (events) => {
+      const cards = dayCardEntries(events, now());
+      this.todayEvents = cards.today;
+      this.tomorrowEvents = cards.tomorrow;
+      this.showTodayCard = cards.today.length > 0;
+      this.showTomorrowCard = cards.tomorrow.length > 0;
+      this.calendarSettled = true;
+    });
+    answer.catch(() => {
+      if (request === this.calendarRequests) this.calendarSettled = true;
+    });
   }
 
   /** Opens a post's link in the phone's browser, outside the app; an unsafe one opens nothing. */

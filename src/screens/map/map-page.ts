@@ -1,4 +1,61 @@
+import type { AppServices } from '../../app-services';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
+import type { Dialogs, LaunchNavigator } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { AppData } from '../../shell/settings/school-settings';
 
-/** Where the school is, and directions to it. */
-export class MapPage extends CallButtonScreen {}
+/** Where the school is, and directions to it in the phone's navigation app. */
+export class MapPage extends CallButtonScreen {
+  /** Where the route starts: empty, so the navigation app starts where the phone is. */
+  readonly start = '';
+  readonly destination: string;
+  readonly StreetAddress: string;
+  readonly CityStZip: string;
+  readonly PhoneNo: string;
+  readonly MapLocation: string;
+  appMapImage = '';
+  adsTop: AdRecord[] | undefined = undefined;
+  /** Asked for on every visit and kept, but drawn nowhere. */
+  adsBottom: AdRecord[] | undefined = undefined;
+
+  readonly appdata: AppData;
+  readonly adService: AdServiceProvider;
+  private readonly navigator: LaunchNavigator;
+  private readonly dialogs: Dialogs;
+
+  constructor(
+    services: Pick<AppServices, 'appdata' | 'adService' | 'navigator' | 'dialogs' | 'popovers'>,
+  ) {
+    super(services);
+    this.appdata = services.appdata;
+    this.adService = services.adService;
+    this.navigator = services.navigator;
+    this.dialogs = services.dialogs;
+    this.destination = this.appdata.appAddress;
+    this.StreetAddress = this.appdata.appStreetAddress;
+    this.CityStZip = this.appdata.appCityStZip;
+    this.PhoneNo = this.appdata.appPhoneNo;
+    this.MapLocation = this.appdata.appMapLocation;
+  }
+
+  screenDidLoad(): void {
+    this.appMapImage = this.appdata.appMapImage;
+  }
+
+  screenDidEnter(): void {
+    this.adService.showPlacements(this, 'map');
+  }
+
+  /** Hands the school's address to the navigation app and says how that went. */
+  openMap(): void {
+    this.navigator.navigate(this.destination).then(
+      () => this.dialogs.messageBox('Launched navigator'),
+      (error: unknown) => this.dialogs.messageBox(`Error launching navigator: ${errorText(error)}`),
+    );
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

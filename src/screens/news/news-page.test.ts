@@ -67,31 +67,43 @@ describe('NewsPage', () => {
   it('reads each article’s four texts, leaving out elements that are not articles', async () => {
     const { page, feeds } = await openScreen(NewsPage);
     await feeds.answer(NEWS_URL, {
-      articles: [article(1), 'not an article', null, 7, { title: 5, url: null, id: 797 }],
+      articles: [
+        article(1),
+        'not an article',
+        null,
+        7,
+        [article(2)],
+        { title: 5, createdAt: true, description: { html: '<b>x</b>' }, url: null, id: 797 },
+      ],
     });
     expect(page.newsitems).toEqual([
       article(1),
-      { title: '', createdAt: '', description: '', url: '' },
+      { title: '5', createdAt: 'true', description: '', url: '' },
     ]);
   });
 
   const noReply = new Error('No reply');
   it.each([
-    [
-      'fails: still no articles, and the feed’s line',
-      noReply,
-      undefined,
-      [[`Could not load data feed @ ${NEWS_URL}`, noReply]],
-    ],
-    ['answers without an articles list: none, silently', { status: 'ok' }, [], []],
-  ])('when the feed %s', async (_, outcome, newsitems, lines) => {
+    ['fails', noReply, noReply],
+    ['answers without an articles list', { status: 'ok' }, expect.any(TypeError)],
+    ['answers with something other than an object', [article(1)], expect.any(TypeError)],
+    ['answers with articles that are none', { articles: [1, 2, 3] }, expect.any(TypeError)],
+  ])('shows no article and writes the feed’s line when the feed %s', async (_, outcome, error) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { page, feeds } = await openScreen(NewsPage);
     await (outcome instanceof Error
       ? feeds.fail(NEWS_URL, outcome)
       : feeds.answer(NEWS_URL, outcome));
-    expect([page.newsitems, page.firstRun, page.secondRun]).toEqual([newsitems, [], []]);
-    expect(log.mock.calls).toEqual(lines);
+    expect([page.newsitems, page.firstRun, page.secondRun]).toEqual([undefined, [], []]);
+    expect(log.mock.calls).toEqual([[`Could not load data feed @ ${NEWS_URL}`, error]]);
+  });
+
+  it('shows an empty articles list as no article, silently', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { page, feeds } = await openScreen(NewsPage);
+    await feeds.answer(NEWS_URL, { articles: [] });
+    expect(page.newsitems).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it.each([

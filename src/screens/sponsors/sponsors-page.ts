@@ -1,4 +1,21 @@
+import type { AppServices } from '../../app-services';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
 
-/** The sponsors' banners. */
-export class SponsorsPage extends CallButtonScreen {}
+/** The sponsors' banners: the top placement, then the bottom one once the top has answered. */
+export class SponsorsPage extends CallButtonScreen {
+  adsTop: AdRecord[] | undefined = undefined;
+  adsBottom: AdRecord[] | undefined = undefined;
+
+  readonly adService: AdServiceProvider;
+
+  constructor(services: Pick<AppServices, 'adService' | 'popovers'>) {
+    super(services);
+    this.adService = services.adService;
+  }
+
+  screenDidEnter(): void {
+    this.adService.showPlacements(this, 'sponsors');
+  }
+}

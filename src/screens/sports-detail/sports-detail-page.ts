@@ -1,4 +1,163 @@
+import type { AppServices } from '../../app-services';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
+import type { GameAge, LevelClass, ScheduleEvent } from '../../feeds/calendar-event';
+import type { CalendarServiceProvider } from '../../feeds/calendar-service';
+import type { FeedReader } from '../../feeds/feed-reader';
+import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule';
+import { showNewest } from '../../feeds/newest-answer';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
+import {
+  sportsList,
+  type SportsAnswer,
+  type SportsData,
+  type TeamRecord,
+} from '../../feeds/sports-data';
+import type { Tweet } from '../../feeds/tweet';
+import type { Browser } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { NavParams } from '../../shell/navigation/screen';
+
+/** What the schedule list is filtered by; a new object each time the selection changes. */
+export interface ScheduleFilter {
+  class: LevelClass;
+  gameType?: GameAge;
+}
+
+/** Options of the in-app browser for a post's link: address bar shown, toolbar on top. */
+export const TWITTER_ITEM_OPTIONS = 'location=yes,toolbarposition=top';
+
+/** Start texts of at most this length are dates without a time of day. */
+const DATE_ONLY_LENGTH = 10;
 
 /** One team: its schedule by level and game age, its posts and links. */
-export class SportsDetailPage extends CallButtonScreen {}
+export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags {
+  /** The team found by `shortName`; its `name` is the title. */
+  sport: TeamRecord | undefined = undefined;
+  sportClass: LevelClass = 'V';
+  gameAgeSelector: GameAge = 'upcoming';
+  scheduleFilter: ScheduleFilter = { class: 'V' };
+  calendarItems: ScheduleEvent[] = [];
+  displayV = false;
+  displayJV = false;
+  displayFr = false;
+  displayM = false;
+  displayUpcomingGames = false;
+  displayFutureGames = false;
+  displayPastGames = false;
+  tweets: Tweet[] | undefined = undefined;
+  adsTop: AdRecord[] | undefined = undefined;
+
+  readonly sportsData: SportsData;
+  readonly calendarData: CalendarServiceProvider;
+  readonly adService: AdServiceProvider;
+  private readonly feeds: FeedReader;
+  private readonly browser: Browser;
+  /** The team's key, from the navigation parameters. */
+  private readonly shortName: unknown;
+  /** Numbers of the teams and schedule requests: the newest answer wins. */
+  private teamsRequests = 0;
+  private teamsShown = 0;
+  private scheduleRequests = 0;
+  private scheduleShown = 0;
+
+  constructor(
+    services: Pick<
+      AppServices,
+      'sportsData' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
+    >,
+    _nav: unknown,
+    params: NavParams,
+  ) {
+    super(services);
+    this.sportsData = services.sportsData;
+    this.calendarData = services.calendarData;
+    this.adService = services.adService;
+    this.feeds = services.feeds;
+    this.browser = services.browser;
+    this.shortName = params.shortName;
+  }
+
+  /** The teams first, the banners right after; the team's own feeds wait for the teams. */
+  screenDidEnter(): void {
+    const request = ++this.teamsRequests;
+    const teams = this.sportsData.load();
+    this.adService.showPlacements(this, 'sports-detail');
+    teams.then(
+      (answer) => {
+        if (request < this.teamsShown) return;
+        this.teamsShown = request;
+        this.showTeam(answer);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Classifies the team's games; the flags of the answer shown are raised, never lowered. */
+  retrieveSchedule(shortName: string): void {
+    const request = ++this.scheduleRequests;
+    this.feeds.teamSchedule(shortName).then(
+      ({ calendarItems, flags }) => {
+        if (request < this.scheduleShown) return;
+        this.scheduleShown = request;
+        this.calendarItems = calendarItems;
+        raiseFlags(this, flags);
+      },
+      () => undefined,
+    );
+  }
+
+  retrieveTweets(accountName: string): void {
+    void showNewest(this, 'tweets', this.feeds.teamTweets(accountName));
+  }
+
+  refreshSchedule(): void {
+    this.scheduleFilter = { class: this.sportClass, gameType: this.gameAgeSelector };
+  }
+
+  selectLevel(level: LevelClass): void {
+    this.sportClass = level;
+    this.refreshSchedule();
+  }
+
+  selectGameAge(gameAge: GameAge): void {
+    this.gameAgeSelector = gameAge;
+    this.refreshSchedule();
+  }
+
+  createCalEvent(
+    title: string | undefined,
+    start: string | undefined,
+    end: string | undefined,
+    location: string | undefined,
+  ): void {
+    if (typeof start === 'string' && start.length <= DATE_ONLY_LENGTH) console.log('ALL DAY');
+    this.calendarData.createCalEvent(title, start, end, location);
+  }
+
+  /** Opens a team page in the phone's own browser, outside the app. */
+  goToUrl(url: string | undefined): void {
+    if (!isSafeFeedAddress(url)) return;
+    this.browser.open(url, '_system').catch(() => undefined);
+  }
+
+  /** Opens a post's link in the in-app browser. */
+  goToTwitterItem(url: string | undefined): void {
+    if (!isSafeFeedAddress(url)) return;
+    this.browser.open(url, '_blank', TWITTER_ITEM_OPTIONS).catch(() => undefined);
+  }
+
+  private showTeam(answer: SportsAnswer): void {
+    const team = sportsList(answer)?.find(
+      ({ shortName }) => typeof shortName === 'string' && shortName === this.shortName,
+    );
+    if (team?.shortName !== undefined) {
+      this.sport = team;
+      if (typeof team.twitterHandle === 'string' && team.twitterHandle !== '') {
+        this.retrieveTweets(team.twitterHandle);
+      }
+      this.retrieveSchedule(team.shortName);
+    }
+    this.refreshSchedule();
+  }
+}

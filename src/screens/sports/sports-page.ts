@@ -1,4 +1,70 @@
+import type { AppServices } from '../../app-services';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
+import { now } from '../../feeds/dates';
+import { showNewest } from '../../feeds/newest-answer';
+import type { SportsData, TeamRecord } from '../../feeds/sports-data';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { ScreenNav } from '../../shell/navigation/screen';
+import { seasonOn, type Season } from './season';
 
 /** The school's teams of one season at a time. */
-export class SportsPage extends CallButtonScreen {}
+export class SportsPage extends CallButtonScreen {
+  /** Chosen from today's week when the screen is first loaded, then by the user. */
+  sportSeason: Season | undefined = undefined;
+  weekOfYear: number | undefined = undefined;
+  fallSports: TeamRecord[] = [];
+  winterSports: TeamRecord[] = [];
+  springSports: TeamRecord[] = [];
+  adsTop: AdRecord[] | undefined = undefined;
+
+  readonly sportsData: SportsData;
+  readonly adService: AdServiceProvider;
+
+  constructor(
+    services: Pick<AppServices, 'sportsData' | 'adService' | 'popovers'>,
+    private readonly nav: ScreenNav,
+  ) {
+    super(services);
+    this.sportsData = services.sportsData;
+    this.adService = services.adService;
+  }
+
+  /** The teams of the selected season. */
+  get teams(): TeamRecord[] {
+    switch (this.sportSeason) {
+      case 'fall':
+        return this.fallSports;
+      case 'winter':
+        return this.winterSports;
+      case 'spring':
+        return this.springSports;
+      default:
+        return [];
+    }
+  }
+
+  screenDidLoad(): void {
+    if (this.sportSeason !== undefined) return;
+    const { weekOfYear, season } = seasonOn(now());
+    this.weekOfYear = weekOfYear;
+    this.sportSeason = season;
+  }
+
+  /** All three seasons on every visit, whichever is shown; switching sends nothing. */
+  screenDidEnter(): void {
+    this.adService.showPlacements(this, 'sports');
+    void showNewest(this, 'fallSports', this.sportsData.getSports('fall'));
+    void showNewest(this, 'winterSports', this.sportsData.getSports('winter'));
+    void showNewest(this, 'springSports', this.sportsData.getSports('spring'));
+  }
+
+  /** The segment control's choice; it only shows another of the lists held. */
+  selectSeason(season: Season): void {
+    this.sportSeason = season;
+  }
+
+  goToSportDetail(team: TeamRecord): void {
+    void this.nav.push('SportsDetailPage', { shortName: team.shortName });
+  }
+}

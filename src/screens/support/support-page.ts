@@ -1,4 +1,55 @@
+import type { AppServices } from '../../app-services';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
+import type { Device, EmailComposer } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import { deviceText, supportDraft, versionText } from './support-message';
 
-/** A prepared message to the product's support team. */
-export class SupportPage extends CallButtonScreen {}
+/** A prepared message to the product's support team, with the app's version and the phone. */
+export class SupportPage extends CallButtonScreen {
+  /** "1.4.0 - Zentrove" once the app-version lookup has answered; absent for good if it fails. */
+  version: string | undefined = undefined;
+  /** The phone, read when the screen is first loaded. */
+  deviceinfo: string | undefined = undefined;
+  adsTop: AdRecord[] | undefined = undefined;
+
+  readonly adService: AdServiceProvider;
+  private readonly device: Device;
+  private readonly email: EmailComposer;
+  /** Asked for once per screen, as it is made; taken up when the screen is first loaded. */
+  private readonly appVersion: Promise<string>;
+
+  constructor(services: Pick<AppServices, 'adService' | 'device' | 'email' | 'popovers'>) {
+    super(services);
+    this.adService = services.adService;
+    this.device = services.device;
+    this.email = services.email;
+    this.appVersion = services.device.appInfo().then(versionText);
+    // Until the screen takes it up, a failure is not left unhandled.
+    this.appVersion.catch(() => undefined);
+  }
+
+  screenDidLoad(): void {
+    this.appVersion.then(
+      (version) => {
+        this.version = version;
+      },
+      (error: unknown) => console.log("Couldn't read the app's version:", error),
+    );
+    this.device.info().then(
+      (info) => {
+        this.deviceinfo = deviceText(info);
+      },
+      (error: unknown) => console.log("Couldn't read the device's information:", error),
+    );
+  }
+
+  screenDidEnter(): void {
+    this.adService.showPlacements(this, 'support');
+  }
+
+  /** The phone's mail app with the message to support, as the version and phone stand now. */
+  openEmail(): void {
+    this.email.open(supportDraft(this.version, this.deviceinfo)).catch(() => undefined);
+  }
+}

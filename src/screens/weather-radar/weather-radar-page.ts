@@ -1,2 +1,23 @@
-/** The regional radar loop, stacked on the weather screen. */
-export class WeatherRadarPage {}
+import type { AppServices } from '../../app-services';
+import type { AdRecord } from '../../feeds/ad-record';
+import type { AdServiceProvider } from '../../feeds/ad-service';
+
+/** The national weather service's animated radar loop of the central Great Lakes. */
+export const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
+
+/** The regional radar loop, stacked on the weather screen; its header has no call button. */
+export class WeatherRadarPage {
+  readonly radarLoop = RADAR_LOOP;
+  adsTop: AdRecord[] | undefined = undefined;
+  adsBottom: AdRecord[] | undefined = undefined;
+
+  readonly adService: AdServiceProvider;
+
+  constructor(services: Pick<AppServices, 'adService'>) {
+    this.adService = services.adService;
+  }
+
+  screenDidEnter(): void {
+    this.adService.showPlacements(this, 'weather-radar');
+  }
+}

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
+import { Quasar } from 'quasar';
 import { describe, expect, it } from 'vitest';
+import { nextTick } from 'vue';
 import type { Dialler } from '../../platform/services';
+import ContactPopoverHost from './contact-popover-host.vue';
 import { ContactPopoverPresenter } from './contact-popover-presenter';
 import { testAppData } from '../../testing/fake-app-services';
 
@@ -14,13 +18,31 @@ const tapOn = (element: Element) =>
   ({ currentTarget: element, target: element }) as unknown as Event;
 
 describe('the contact popover', () => {
-  it('dials "tel:" and the office number as configured, hyphens kept, and stays open', () => {
+  it('dials "tel:" and the office number as configured, hyphens kept, and stays open', async () => {
     const { presenter, dialled } = presenterOver();
-    presenter.present(tapOn(document.createElement('button')));
-    presenter.current!.popover.dailer();
-    presenter.current!.popover.dailer();
+    const button = document.body.appendChild(document.createElement('button'));
+    presenter.present(tapOn(button));
+    const host = mount(ContactPopoverHost, {
+      props: { presented: presenter.current! },
+      global: { plugins: [Quasar] },
+      attachTo: document.body,
+    });
+    const row = async () => {
+      for (let i = 0; i < 20 && !document.querySelector('.contact-popover .q-item'); i++) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return document.querySelector<HTMLElement>('.contact-popover .q-item')!;
+    };
+
+    (await row()).click();
+    (await row()).click();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await nextTick();
+
     expect(dialled).toEqual(['tel:317-555-0100', 'tel:317-555-0100']);
-    expect(presenter.current).toBeDefined();
+    expect(document.querySelector('.contact-popover')).not.toBeNull();
+    expect(host.emitted('closed')).toBeUndefined();
+    host.unmount();
   });
 
   it('is made anew, next to the button, on every tap, reading the number afresh', () => {

@@ -1,11 +1,12 @@
 import type { DeepLinkPageName, PageName } from '../../page-names';
+import type { IconName } from '../icons';
 
 /** One row of a side menu. */
 export interface PageEntry {
   readonly title: string;
   /** The page the entry makes the root. */
   readonly name: DeepLinkPageName;
-  readonly icon: string;
+  readonly icon: IconName;
   /** The tab the entry selects while the tab container shows (the five tab entries). */
   readonly index?: number;
   /** The root screen of that tab; decides only the entry's highlight. */

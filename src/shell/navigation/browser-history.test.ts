@@ -94,8 +94,41 @@ describe('the browser address', () => {
     expect(browser.entries).toHaveLength(2);
     expect(browser.location.hash).toBe('#/tabs');
 
+    // The new root replaced the stack with the push: no entry is left that back could not use.
     await nav.setRoot('AlertsPage');
-    expect(browser.entries.map((entry) => entry.hash)).toEqual(['#/tabs', '#/alertspage']);
+    expect(browser.current).toBe(0);
+    expect(browser.entries[0]?.hash).toBe('#/alertspage');
+    browser.go(1);
+    expect(browser.current).toBe(0);
+    expect(rootName()).toBe('AlertsPage');
+  });
+
+  it('every browser back goes back in a tab, whichever tab was left and selected again', async () => {
+    const browser = await startAt('');
+    tabs().select(2);
+    await settle();
+    const sports = tabs().activeStack()!;
+    await sports.push('SportsDetailPage', { shortName: 'soccer' });
+    expect(browser.current).toBe(1);
+
+    tabs().select(0);
+    await settle();
+    expect(browser.current).toBe(0);
+
+    tabs().select(2);
+    await settle();
+    expect(browser.current).toBe(1);
+    browser.go(-1);
+    expect(sports.entries.map((entry) => entry.name)).toEqual(['SportsPage']);
+    expect(browser.current).toBe(0);
+
+    // Back at the tab's root in one tap, and the history with it.
+    await sports.push('SportsDetailPage', { shortName: 'soccer' });
+    await sports.push('About');
+    expect(browser.current).toBe(2);
+    tabs().select(2);
+    expect(browser.current).toBe(0);
+    expect(browser.location.hash).toBe('#/tabs');
   });
 
   it('browser back goes back in the stack that shows, and the address stays with the root', async () => {
@@ -135,5 +168,15 @@ describe('the browser address', () => {
     browser.go(-1);
     expect(rootName()).toBe('StaffPage');
     expect(browser.location.hash).toBe('#/staffpage');
+  });
+
+  it('an address typed over stacked screens leaves no entry that back could not use', async () => {
+    const browser = await startAt('#/loginpage');
+    await nav.push('TabsPage');
+    await settle();
+    browser.typeAddress('#/staffpage');
+    await settle();
+    expect(rootName()).toBe('StaffPage');
+    expect([browser.current, browser.location.hash]).toEqual([0, '#/staffpage']);
   });
 });

@@ -25,6 +25,8 @@ export class BrowserHistory {
   /** Moves through the history that the app made itself, whose events are not the user's. */
   private ownMoves = 0;
   private followingBrowser = false;
+  /** Set while the browser rewinds for the app; when it arrives, the entry takes the address. */
+  private rewinding = false;
 
   constructor(
     private readonly nav: RootNavigation,
@@ -52,18 +54,47 @@ export class BrowserHistory {
       this.depth += 1;
       this.window.history.pushState(this.state(), '', this.address());
     } else if (change === 'pop') {
-      if (this.followingBrowser || this.depth === 0) return;
-      this.depth -= 1;
+      // One or more screens went (a stack back to its root, a container with its tabs).
+      const steps = this.nav.backSteps();
+      if (this.followingBrowser || steps >= this.depth) return;
+      const behind = this.depth - steps;
+      this.depth = steps;
       this.ownMoves += 1;
-      this.window.history.back();
+      this.window.history.go(-behind);
     } else {
-      this.window.history.replaceState(this.state(), '', this.address());
+      this.followShowingStacks();
+    }
+  }
+
+  /**
+   * A new root or another tab: the history gets as many entries behind the current one as the
+   * screens that now show have stacked screens, so that every browser back goes back in them.
+   * A root that replaced a stack leaves nothing to go back to: the entries of its pushes go.
+   */
+  private followShowingStacks(): void {
+    const steps = this.nav.backSteps();
+    if (steps < this.depth) {
+      const behind = this.depth - steps;
+      this.depth = steps;
+      this.ownMoves += 1;
+      this.rewinding = true;
+      this.window.history.go(-behind);
+      return;
+    }
+    this.window.history.replaceState(this.state(), '', this.address());
+    while (this.depth < steps) {
+      this.depth += 1;
+      this.window.history.pushState(this.state(), '', this.address());
     }
   }
 
   private browserMoved(state: unknown): void {
     if (this.ownMoves > 0) {
       this.ownMoves -= 1;
+      if (this.rewinding && this.ownMoves === 0) {
+        this.rewinding = false;
+        this.window.history.replaceState(this.state(), '', this.address());
+      }
       return;
     }
     const depth = depthOf(state);
@@ -86,13 +117,20 @@ export class BrowserHistory {
   }
 
   /**
-   * The user changed the address by hand: a known segment makes its page the root. The entry
-   * stands for no push, so going back from it only puts the address right again.
+   * The user changed the address by hand. A known segment makes its page the root, which then
+   * takes the history back past the entries of the old root (the typed one counted among
+   * them). An unknown one stands for no push, so going back from it only puts the address
+   * right again.
    */
   private addressEntered(): void {
     const page = pageForHash(this.registry, this.window.location.hash);
-    this.window.history.replaceState(this.state(), '', page ? undefined : this.address());
-    if (page) void this.nav.setRoot(page);
+    if (page === undefined) {
+      this.window.history.replaceState(this.state(), '', this.address());
+      return;
+    }
+    this.depth += 1;
+    this.window.history.replaceState(this.state(), '');
+    void this.nav.setRoot(page);
   }
 
   private state(): EntryState {

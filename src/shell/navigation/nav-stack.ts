@@ -77,6 +77,13 @@ export class NavStack implements ContainerNav {
     this.context.changed(this, 'pop');
   }
 
+  /** Back to the root screen in one step, however many screens stand on it. */
+  popToRoot(): void {
+    if (!this.canGoBack()) return;
+    this.entries.splice(1);
+    this.context.changed(this, 'pop');
+  }
+
   canGoBack(): boolean {
     return this.entries.length > 1;
   }

@@ -94,6 +94,52 @@ describe('the tab container', () => {
     tabs().select(0);
     expect(log).toEqual([]);
   });
+
+  it('selecting the tab that shows while screens are stacked in it goes back to its root', async () => {
+    await nav.setRoot('TabsPage', { tabIndex: 2 });
+    await settle();
+    const sports = tabs().activeStack()!;
+    await sports.push('SportsDetailPage');
+    await sports.push('About');
+    log.length = 0;
+
+    tabs().select(2);
+    expect(names(sports)).toEqual(['SportsPage']);
+    expect(log).toEqual(['About leave', 'SportsPage enter']);
+    expect(nav.backSteps()).toBe(0);
+  });
+
+  it('a tab whose root failed to load tries again on its next selection', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const calendar = recordingPages.deepLinks.CalendarPage;
+    let failures = 2;
+    const flaky = {
+      ...recordingPages,
+      deepLinks: {
+        ...recordingPages.deepLinks,
+        CalendarPage: {
+          ...calendar,
+          load: () => (failures-- > 0 ? Promise.reject(new Error('offline')) : calendar.load()),
+        },
+      },
+    };
+    nav = new RootNavigation(flaky, recordingFactory(log));
+    await nav.setRoot('TabsPage', { tabIndex: 1 });
+    await settle();
+    expect(names(tabs().activeStack())).toEqual([]);
+
+    tabs().select(1);
+    await settle();
+    expect(names(tabs().activeStack())).toEqual([]);
+    tabs().select(0);
+    tabs().select(1);
+    await settle();
+    expect(names(tabs().activeStack())).toEqual(['CalendarPage']);
+    expect(log.filter((line) => line.startsWith('CalendarPage'))).toEqual([
+      'CalendarPage load',
+      'CalendarPage enter',
+    ]);
+  });
 });
 
 describe('the root navigation', () => {
@@ -194,9 +240,9 @@ describe('the root navigation', () => {
 });
 
 describe("Android's back button", () => {
-  it('closes a popover, then the open menu, then goes back, then lets the app close', async () => {
+  it('closes the dialogs, then a popover, then the open menu, then goes back, then lets the app close', async () => {
     const { services } = fakeAppServices();
-    const { menu, popovers } = services;
+    const { menu, popovers, dialogs } = services;
     await nav.setRoot('WeatherPage');
     await nav.push('WeatherRadarPage');
     popovers.current = {
@@ -205,14 +251,31 @@ describe("Android's back button", () => {
       anchor: {} as Element,
     };
     menu.setOpen(true);
+    dialogs.showLoading('radar');
+    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
+    const prompt = dialogs.prompt({
+      title: 'Change Username',
+      name: 'username',
+      placeholder: 'username',
+      value: 'sam',
+      cancel: 'Cancel',
+      ok: 'Ok',
+    });
+    const press = () => backPress(dialogs, menu, popovers, nav);
 
-    expect(backPress(menu, popovers, nav)).toBe(true);
+    expect(press()).toBe(true);
+    await expect(prompt).resolves.toBeUndefined();
+    expect(press()).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+    expect(popovers.current).toBeDefined();
+    expect(press()).toBe(true);
     expect(popovers.current).toBeUndefined();
-    expect(backPress(menu, popovers, nav)).toBe(true);
+    expect(menu.open).toBe(true);
+    expect(press()).toBe(true);
     expect(menu.open).toBe(false);
     expect(names()).toEqual(['WeatherPage', 'WeatherRadarPage']);
-    expect(backPress(menu, popovers, nav)).toBe(true);
+    expect(press()).toBe(true);
     expect(names()).toEqual(['WeatherPage']);
-    expect(backPress(menu, popovers, nav)).toBe(false);
+    expect(press()).toBe(false);
   });
 });

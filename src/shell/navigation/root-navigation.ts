@@ -98,6 +98,14 @@ export class RootNavigation<Class = unknown> extends NavStack {
     for (const listener of this.listeners) listener(change, stack);
   }
 
+  /** How many times going back can succeed: the screens stacked in every stack that shows. */
+  backSteps(): number {
+    return this.showingStacks().reduce(
+      (steps, { entries }) => steps + Math.max(entries.length - 1, 0),
+      0,
+    );
+  }
+
   /** The stacks that show, from this one inwards. */
   private showingStacks(): NavStack[] {
     const stacks: NavStack[] = [this];

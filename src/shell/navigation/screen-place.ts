@@ -1,4 +1,5 @@
 import { inject, type ComputedRef, type InjectionKey } from 'vue';
+import type { ContactPopoverPresenter } from '../header/contact-popover-presenter';
 import type { MenuController } from '../menus/menu-controller';
 import type { Screen } from './screen';
 
@@ -11,6 +12,7 @@ export interface ScreenPlace {
 
 export const SCREEN_PLACE: InjectionKey<ScreenPlace> = Symbol('screen place');
 export const SIDE_MENU: InjectionKey<MenuController> = Symbol('side menu');
+export const POPOVERS: InjectionKey<ContactPopoverPresenter> = Symbol('contact popovers');
 
 export function injectScreenPlace(): ScreenPlace | undefined {
   return inject(SCREEN_PLACE, undefined);
@@ -18,4 +20,8 @@ export function injectScreenPlace(): ScreenPlace | undefined {
 
 export function injectSideMenu(): MenuController | undefined {
   return inject(SIDE_MENU, undefined);
+}
+
+export function injectPopovers(): ContactPopoverPresenter | undefined {
+  return inject(POPOVERS, undefined);
 }

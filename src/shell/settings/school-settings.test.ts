@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkSchoolSettings } from './school-settings';
+import { checkSchoolSettings, picturePath } from './school-settings';
 
 const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
   appdata: Record<string, unknown>;
@@ -100,7 +100,50 @@ describe('checkSchoolSettings', () => {
       (s: typeof demo) => (s.appdata.appPhoneNo = '260-555-01A7'),
       'appdata.appPhoneNo" must be ten digits',
     ],
+    [
+      'a latitude past the pole',
+      (s: typeof demo) =>
+        (s.appdata.appWeatherForecastURL =
+          'http://127.0.0.1:4310/forecast/?latitude=90.5&longitude=-85.8'),
+      'appdata.appWeatherForecastURL" has the latitude 90.5, which is not between -90 and 90',
+    ],
+    [
+      'a longitude past the date line',
+      (s: typeof demo) =>
+        (s.appdata.appWeatherForecastURL =
+          'http://127.0.0.1:4310/forecast/?latitude=-40&longitude=-180.01'),
+      'appdata.appWeatherForecastURL" has the longitude -180.01, which is not between -180 and 180',
+    ],
   ])('names the field for %s', (_case, change, message) => {
     expect(() => checkSchoolSettings(withChange(change))).toThrow(message);
+  });
+
+  it.each(['appName', 'appNameFriendly', 'appTwitterAccount', 'appVer'])(
+    'stops at an empty %s, which every request or the Home screen needs',
+    (field) => {
+      for (const value of ['', '  ']) {
+        const school = withChange((s) => (s.appdata[field] = value));
+        expect(() => checkSchoolSettings(school)).toThrow(`"appdata.${field}" is empty`);
+      }
+    },
+  );
+
+  it('takes the forecast position at its limits', () => {
+    const school = withChange(
+      (s) =>
+        (s.appdata.appWeatherForecastURL =
+          'http://127.0.0.1:4310/forecast/?latitude=-90&longitude=180.0'),
+    );
+    expect(() => checkSchoolSettings(school)).not.toThrow();
+  });
+
+  it.each([
+    ['assets/img/Banner2232x282.png', 'assets/img/Banner2232x282.png'],
+    ['/assets/img/a.png', '/assets/img/a.png'],
+    ['', undefined],
+    ['https://cdn.example.org/banner.png', undefined],
+    ['//cdn.example.org/banner.png', undefined],
+  ])('reads %j as the picture path %j', (value, path) => {
+    expect(picturePath(value)).toBe(path);
   });
 });

@@ -45,6 +45,20 @@ export class SchoolSettingsError extends Error {
   }
 }
 
+/** Fields the app sends or shows as they are, so an empty one would break a request or a screen. */
+const NON_EMPTY_FIELDS = ['appVer', 'appName', 'appNameFriendly', 'appTwitterAccount'] as const;
+
+/** Fields that name a picture, by a path relative to the app's files (`public/`) or by address. */
+export const PICTURE_FIELDS = ['appHomeHeaderImage', 'appMapImage'] as const;
+
+/** The path a picture field names, or undefined when it is empty or an address with a scheme. */
+export function picturePath(value: string): string | undefined {
+  if (value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')) {
+    return undefined;
+  }
+  return value;
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const SIGNED_DECIMAL = '-?\\d+(?:\\.\\d+)?';
 const PHONE_NUMBER = /^\d{3}-\d{3}-\d{4}$/;
@@ -110,13 +124,31 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
   const appdata = {} as Record<AppDataField, string>;
   for (const field of APP_DATA_FIELDS) appdata[field] = text(appSection, field, `appdata.${field}`);
 
+  for (const field of NON_EMPTY_FIELDS) {
+    if (appdata[field].trim() === '') throw new SchoolSettingsError(`appdata.${field}`, 'is empty');
+  }
+
   const forecast = new RegExp(
-    `^${escapeRegExp(servers.mainFeed)}/forecast/\\?latitude=${SIGNED_DECIMAL}&longitude=${SIGNED_DECIMAL}$`,
+    `^${escapeRegExp(servers.mainFeed)}/forecast/\\?latitude=(${SIGNED_DECIMAL})&longitude=(${SIGNED_DECIMAL})$`,
   );
-  if (!forecast.test(appdata.appWeatherForecastURL)) {
+  const position = forecast.exec(appdata.appWeatherForecastURL);
+  if (!position) {
     throw new SchoolSettingsError(
       'appdata.appWeatherForecastURL',
       `must be "${servers.mainFeed}/forecast/?latitude=<degrees>&longitude=<degrees>"`,
+    );
+  }
+  const [latitude, longitude] = [Number(position[1]), Number(position[2])];
+  if (Math.abs(latitude) > 90) {
+    throw new SchoolSettingsError(
+      'appdata.appWeatherForecastURL',
+      `has the latitude ${position[1]}, which is not between -90 and 90`,
+    );
+  }
+  if (Math.abs(longitude) > 180) {
+    throw new SchoolSettingsError(
+      'appdata.appWeatherForecastURL',
+      `has the longitude ${position[2]}, which is not between -180 and 180`,
     );
   }
   if (!PHONE_NUMBER.test(appdata.appPhoneNo)) {

@@ -19,13 +19,13 @@ function consoleLines() {
 }
 
 async function startApp(options: FakePhoneOptions = {}) {
-  const { services, phone } = fakeAppServices(options);
+  const { services, phone, feeds } = fakeAppServices(options);
   const log: string[] = [];
   const nav = new RootNavigation(recordingPages, recordingFactory(log));
   const root = new AppRoot(services, nav);
   await nav.setRoot(root.rootPage);
   await settle();
-  return { services, phone, nav, root, log };
+  return { services, phone, feeds, nav, root, log };
 }
 
 const entry = (root: AppRoot, title: string, list: 'appPages' | 'loggedInPages' = 'appPages') =>
@@ -187,12 +187,13 @@ describe('start-up', () => {
     expect(services.menu.enabledMenu).toBe('loggedInMenu');
   });
 
-  it('on Android: light status bar, token shown only by its start, alldevices then android', async () => {
+  it('on Android: light status bar, permission, token shown only by its start, alldevices then android', async () => {
     const lines = consoleLines();
     const { phone } = await startApp({ platform: 'android', token: 'abcdefgh12345678secret' });
     expect(phone.calls).toEqual([
       'splashScreen.hide',
       'statusBar.showLightContent',
+      'push.requestPermission',
       'push.getToken',
       'push.subscribeToTopic alldevices',
       'push.subscribeToTopic android',
@@ -203,14 +204,24 @@ describe('start-up', () => {
     expect(JSON.stringify(lines)).not.toContain('secret');
   });
 
-  it('on Android a failed token is logged at error level and the set-up goes on', async () => {
+  it('on Android a refused permission and a failed token are logged and the set-up goes on', async () => {
     const lines = consoleLines();
+    const permission = new Error('Notification permission is denied');
     const failure = new Error('no play services');
-    const { phone } = await startApp({ platform: 'android', token: failure });
-    expect(lines[0]).toEqual(['ERROR', 'Error getting token', failure]);
-    expect(lines[1]?.[0]).toMatch(/^The token is /);
-    expect(phone.calls).toContain('push.subscribeToTopic android');
-    expect(phone.calls).toContain('push.onNotification');
+    const { phone } = await startApp({ platform: 'android', permission, token: failure });
+    expect(lines.slice(0, 2)).toEqual([
+      ['Error getting permission', permission],
+      ['ERROR', 'Error getting token', failure],
+    ]);
+    expect(lines[2]?.[0]).toMatch(/^The token is /);
+    expect(phone.calls.slice(2)).toEqual([
+      'push.requestPermission',
+      'push.getToken',
+      'push.subscribeToTopic alldevices',
+      'push.subscribeToTopic android',
+      'push.onTokenRefresh',
+      'push.onNotification',
+    ]);
   });
 
   it('on iOS failed permission and token are logged at normal level and the set-up goes on', async () => {
@@ -255,9 +266,14 @@ describe('start-up', () => {
 
   it('a token refresh is saved without a request, and stream failures are logged', async () => {
     const lines = consoleLines();
-    const { phone, root } = await startApp({ platform: 'android' });
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const { phone, root, feeds } = await startApp({ platform: 'android' });
+    const requestsBefore = [...feeds.requests];
     lines.length = 0;
     phone.refreshToken('zyxwvuts-new-token');
+    await settle();
+    expect(feeds.requests).toEqual(requestsBefore);
+    expect(fetch).not.toHaveBeenCalled();
     phone.failTokenRefresh(new Error('refresh broke'));
     phone.failNotifications('stream closed');
     expect(lines).toEqual([

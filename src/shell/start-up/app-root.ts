@@ -54,28 +54,28 @@ export class AppRoot {
     this.listenToLoginEvents();
   }
 
-  openPage(page: PageEntry): void {
-    const params: NavParams = page.index ? { tabIndex: page.index } : {};
+  openPage(entry: PageEntry): void {
+    const params: NavParams = entry.index ? { tabIndex: entry.index } : {};
     const tabs = this.nav.getActiveChildNav();
-    if (tabs && page.index !== undefined) {
-      tabs.select(page.index);
+    if (tabs && entry.index !== undefined) {
+      tabs.select(entry.index);
     } else {
-      void this.nav.setRoot(page.name, params);
+      void this.nav.setRoot(entry.name, params);
     }
-    if (page.logsOut === true) this.services.userData.logout();
+    if (entry.logsOut === true) this.services.userData.logout();
   }
 
   openTutorial(): void {
     void this.nav.setRoot('Tutorial');
   }
 
-  isActive(page: PageEntry): 'primary' | undefined {
+  isActive(entry: PageEntry): 'primary' | undefined {
     const tabs = this.nav.getActiveChildNav();
     if (tabs) {
       const selected = tabs.getSelected();
-      return selected && selected.root === page.tabComponent ? 'primary' : undefined;
+      return selected && selected.root === entry.tabComponent ? 'primary' : undefined;
     }
-    return this.nav.getActive()?.name === page.name ? 'primary' : undefined;
+    return this.nav.getActive()?.name === entry.name ? 'primary' : undefined;
   }
 
   enableMenu(loggedIn: boolean): void {

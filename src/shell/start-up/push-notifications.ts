@@ -16,6 +16,8 @@ export class PushNotifications {
   ) {}
 
   async setUpAndroid(): Promise<void> {
+    // Android 13 and later show no notification until the user allows them.
+    await this.askPermission();
     let token: string | undefined;
     try {
       token = await this.push.getToken();
@@ -26,11 +28,7 @@ export class PushNotifications {
   }
 
   async setUpIos(): Promise<void> {
-    try {
-      await this.push.requestPermission();
-    } catch (error) {
-      console.log('Error getting permission', error);
-    }
+    await this.askPermission();
     let token: string | undefined;
     try {
       token = await this.push.getToken();
@@ -38,6 +36,15 @@ export class PushNotifications {
       console.log('Error getting token', error);
     }
     this.subscribe(token, 'ios');
+  }
+
+  /** A refusal or a failed request is logged; the set-up goes on either way. */
+  private async askPermission(): Promise<void> {
+    try {
+      await this.push.requestPermission();
+    } catch (error) {
+      console.log('Error getting permission', error);
+    }
   }
 
   private subscribe(token: string | undefined, platformTopic: 'android' | 'ios'): void {

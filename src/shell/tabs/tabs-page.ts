@@ -1,11 +1,12 @@
 import type { ContainerNav, NavStack } from '../navigation/nav-stack';
+import type { IconName } from '../icons';
 import type { ChildNavigation } from '../navigation/root-navigation';
 import type { PageName } from '../../page-names';
 import type { NavParams, Screen } from '../navigation/screen';
 
 export interface Tab {
   readonly title: string;
-  readonly icon: string;
+  readonly icon: IconName;
   readonly root: PageName;
   /** Made the first time the tab is selected, then kept with its screens. */
   stack: NavStack | undefined;
@@ -51,16 +52,26 @@ export class TabsPage implements Screen, ChildNavigation {
     this.select(this.mySelectedIndex);
   }
 
-  /** Shows tab `index`, making its root screen the first time; the tab showing stays as it is. */
+  /**
+   * Shows tab `index`, making its root screen the first time; a root that failed to load is
+   * tried again. Selecting the tab that shows takes it back to its root screen.
+   */
   select(index: number): void {
     const tab = this.tabs[index];
-    if (tab === undefined || index === this.selectedIndex) return;
-    this.selectedIndex = index;
-    if (tab.stack === undefined) {
-      tab.stack = this.nav.createChildStack();
-      void tab.stack.setRoot(tab.root);
+    if (tab === undefined) return;
+    if (index === this.selectedIndex) {
+      if (tab.stack?.canGoBack()) tab.stack.popToRoot();
+      else this.loadRoot(tab);
+      return;
     }
+    this.selectedIndex = index;
+    this.loadRoot(tab);
     this.nav.childSelectionChanged();
+  }
+
+  private loadRoot(tab: Tab): void {
+    tab.stack ??= this.nav.createChildStack();
+    if (tab.stack.entries.length === 0) void tab.stack.setRoot(tab.root);
   }
 
   getSelected(): Tab | undefined {

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const getInfo = vi.fn();
+vi.mock('@capacitor/device', () => ({
+  Device: { getInfo: () => getInfo(), getId: async () => ({ identifier: 'install-1' }) },
+}));
+
+const { browserDevice } = await import('./device');
+
+afterEach(() => getInfo.mockReset());
+
+describe('the device description', () => {
+  it.each([
+    [
+      'all told',
+      { manufacturer: 'Google Inc.', model: 'X11', osVersion: 'x86_64', platform: 'web' },
+      { manufacturer: 'Google Inc.', model: 'X11', osVersion: 'x86_64', platform: 'Web' },
+    ],
+    [
+      'an empty vendor and a user agent without model or system version',
+      { manufacturer: '', platform: 'web' },
+      { manufacturer: '', model: undefined, osVersion: undefined, platform: 'Web' },
+    ],
+    [
+      'values that are not texts',
+      { manufacturer: null, model: 7, osVersion: undefined, platform: 'android' },
+      { manufacturer: undefined, model: undefined, osVersion: undefined, platform: 'Android' },
+    ],
+  ])('%s: absent stays absent, empty stays empty', async (_case, plugin, expected) => {
+    getInfo.mockResolvedValue(plugin);
+    expect(await browserDevice().info()).toStrictEqual({ ...expected, identifier: 'install-1' });
+  });
+});

@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readDate, resetClock, setClock } from '../../feeds/dates';
+import { pages, screenFactory } from '../../pages';
+import { RootNavigation } from '../../shell/navigation/root-navigation';
+import { backPress } from '../../shell/start-up/back-press';
+import type { TabsPage } from '../../shell/tabs/tabs-page';
+import { fakeAppServices } from '../../testing/fake-app-services';
+import { settle } from '../../testing/fake-feeds';
+import { SportsDetailPage } from '../sports-detail/sports-detail-page';
+import { SportsPage } from './sports-page';
+
+afterEach(resetClock);
+
+describe('the Sports tab with the phone’s back button', () => {
+  it('goes back from a team to the list, the season kept and all three seasons fetched again', async () => {
+    setClock({ now: () => readDate('2026-04-14T10:00:00')! });
+    const { services, feeds } = fakeAppServices();
+    await services.adService.readDevice();
+    const nav = new RootNavigation(pages, screenFactory(services));
+    await nav.setRoot('TabsPage');
+    await settle();
+    const tabs = nav.getActiveChildNav() as unknown as TabsPage;
+    const showing = () => tabs.activeStack()?.getActive()?.page;
+
+    tabs.select(2);
+    // The tab's screens load lazily, as in the app.
+    await vi.waitFor(() => expect(showing()).toBeInstanceOf(SportsPage));
+    const list = showing() as SportsPage;
+    expect(list.sportSeason).toBe('spring');
+    list.selectSeason('winter');
+    list.goToSportDetail({ name: 'Wrestling', shortName: 'Wrestling' });
+    await vi.waitFor(() => expect(showing()).toBeInstanceOf(SportsDetailPage));
+
+    const teamsRequests = () => feeds.requests.filter((url) => url.includes('/sportTeams/')).length;
+    const before = teamsRequests();
+    expect(backPress(services.dialogs, services.menu, services.popovers, nav)).toBe(true);
+    await settle();
+    expect(showing()).toBe(list);
+    expect(list.sportSeason).toBe('winter');
+    expect(teamsRequests() - before).toBe(3);
+  });
+});

@@ -1,0 +1,94 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What a phone with a notch or a status bar over the web view reports to the page. */
+async function emulateInsets(page: Page, insets: Insets): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator.toString()} is not drawn`);
+  return found;
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const toggle = (page: Page) => page.getByRole('button', { name: 'Menu' });
+const call = (page: Page) => page.getByRole('button', { name: 'Call the athletic office' });
+
+test('under a status bar the header, the menu and the tab bar keep clear of the insets', async ({
+  page,
+}) => {
+  await emulateInsets(page, { top: 47, right: 0, bottom: 34, left: 0 });
+  await page.goto('./');
+  await expect(title(page)).toHaveText('Zentrove');
+
+  for (const control of [toggle(page), title(page), call(page)]) {
+    expect((await box(control)).y).toBeGreaterThanOrEqual(47);
+  }
+  const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab');
+  const lastTab = await box(tabs.last());
+  expect(lastTab.y + lastTab.height).toBeLessThanOrEqual(844 - 34);
+
+  await toggle(page).click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  const menuTitle = menu.getByText('Menu', { exact: true });
+  await expect(menuTitle).toBeVisible();
+  expect((await box(menuTitle)).y).toBeGreaterThanOrEqual(47);
+  // The bar's colour still reaches up under the status bar.
+  const bar = await box(menu.locator('.bg-primary').first());
+  expect(bar.y).toBe(0);
+});
+
+test.describe('in landscape beside a notch', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the bars and the content keep clear of the side insets', async ({ page }) => {
+    await emulateInsets(page, { top: 0, right: 47, bottom: 21, left: 47 });
+    await page.goto('./');
+    await expect(title(page)).toHaveText('Zentrove');
+
+    expect((await box(toggle(page))).x).toBeGreaterThanOrEqual(47);
+    const end = await box(call(page));
+    expect(end.x + end.width).toBeLessThanOrEqual(844 - 47);
+    const alert = await box(page.locator('.home-alert').first());
+    expect(alert.x).toBeGreaterThanOrEqual(47);
+    expect(alert.x + alert.width).toBeLessThanOrEqual(844 - 47);
+    const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab');
+    expect((await box(tabs.first())).x).toBeGreaterThanOrEqual(47);
+  });
+});
+
+test.describe('on a wide screen with the menu docked', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('rows keep a readable column, and Home’s header image the whole pane', async ({ page }) => {
+    await page.goto('./');
+    const pane = await box(page.locator('.page-home'));
+    const header = await box(page.locator('.page-home img.home-header'));
+    expect([header.x, header.width]).toEqual([pane.x, pane.width]);
+    const alert = await box(page.locator('.home-alert').first());
+    expect(alert.width).toBeLessThanOrEqual(720);
+    expect(alert.x - pane.x).toBeCloseTo(pane.x + pane.width - (alert.x + alert.width), 0);
+
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('tab', { name: 'Calendar' })
+      .click();
+    const calendar = await box(page.locator('.page-calendar'));
+    const row = await box(page.locator('.page-calendar .calendar-event').first());
+    expect(row.width).toBe(720);
+    expect(row.x - calendar.x).toBeCloseTo((calendar.width - 720) / 2, 0);
+    // The column scrolls from anywhere on the screen, not only over the rows.
+    const column = await box(page.locator('.page-calendar .calendar-column'));
+    expect([column.x, column.width]).toEqual([calendar.x, calendar.width]);
+  });
+});

@@ -1,0 +1,59 @@
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+test('the tutorial from the menu: Skip goes while the last slide shows, Continue opens Home', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasLoggedIn', 'true'));
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Show Tutorial' })
+    .click();
+  await expect(page).toHaveURL(/#\/tutorial$/);
+
+  const screen = page.locator('.page-tutorial');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(screen.getByRole('heading', { name: 'Welcome to Zentrove' })).toBeVisible();
+  await expect(skip).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
+
+  const dots = screen.locator('.q-carousel__navigation-icon');
+  await expect(dots).toHaveCount(4);
+  await dots.nth(3).click();
+  await expect(screen.getByRole('heading', { name: 'Ready to Play?' })).toBeVisible();
+  await expect(skip).toHaveCount(0);
+  await expectAccessible(page);
+  await dots.nth(1).click();
+  await expect(screen.getByRole('heading', { name: 'What is Quasar?' })).toBeVisible();
+  await expect(skip).toBeVisible();
+
+  await dots.nth(3).click();
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Zentrove');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.hasSeenTutorial')))
+    .toBe('"true"');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(
+    page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Show Tutorial' }),
+  ).toBeVisible();
+});
+
+test('under a status bar and above a home indicator the tutorial keeps clear of the insets', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  });
+  await page.goto('./#/tutorial');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(skip).toBeVisible();
+  expect((await skip.boundingBox())?.y).toBeGreaterThanOrEqual(47);
+  const dots = page.locator('.page-tutorial .q-carousel__navigation-icon');
+  const lastDot = await dots.last().boundingBox();
+  expect((lastDot?.y ?? 844) + (lastDot?.height ?? 0)).toBeLessThanOrEqual(844 - 34);
+});
