@@ -11,6 +11,7 @@ import { createPlatformServices } from './platform';
 import { attachDialogs } from './platform/dialogs';
 import { RootNavigation } from './shell/navigation/root-navigation';
 import { BrowserHistory } from './shell/navigation/browser-history';
+import { pageForHash } from './shell/navigation/page-registry';
 import { appdata, servers } from './shell/settings/app-data';
 import { AppRoot } from './shell/start-up/app-root';
 import AppRootView from './shell/start-up/app-root.vue';
@@ -21,6 +22,10 @@ const services = createAppServices(platform, { appdata, servers }, fetchFeed);
 const { menu, popovers } = services;
 
 const navigation = new RootNavigation(pages, screenFactory(services));
+// The screen that the address names is fetched while the device is read and the app mounts;
+// opening it later takes the same module (and meets a failure of its own, if any).
+const linked = pageForHash(pages, window.location.hash);
+if (linked !== undefined) pages.deepLinks[linked].load().catch(() => undefined);
 const root = new AppRoot(services, navigation);
 // The first screen's banners are asked for with the device already read, so that every request
 // leaves in the order the screen asks for it.
