@@ -1,11 +1,9 @@
 import {
   addDays as addCalendarDays,
-  format,
   getWeek,
   isSameDay as isSameCalendarDay,
   startOfDay as startOfCalendarDay,
 } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 
 /** Where "now" comes from; tests replace it to fix the time. */
 export interface Clock {
@@ -159,22 +157,60 @@ export type DatePattern =
   | 'dddd MMMM Do, h:mm a'
   | 'MMM DD, YYYY';
 
-// The same patterns in date-fns tokens: "d" is the day of the month, "yyyy" the calendar year,
-// "aaa" the lower-case am/pm.
-const DATE_FNS_TOKENS: Record<DatePattern, string> = {
-  ddd: 'EEE',
-  'ddd MMM D': 'EEE MMM d',
-  'h:mma': 'h:mmaaa',
-  YYYY: 'yyyy',
-  'YYYY-MM-DD': 'yyyy-MM-dd',
-  'dddd MMMM Do': 'EEEE MMMM do',
-  'dddd MMMM Do, h:mm a': 'EEEE MMMM do, h:mm aaa',
-  'MMM DD, YYYY': 'MMM dd, yyyy',
-};
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd … 31st. */
+function ordinal(day: number): string {
+  const teen = day % 100 >= 11 && day % 100 <= 13;
+  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
+  return `${day}${suffix}`;
+}
+
+/** "9:05", on the 12-hour clock (midnight and noon are 12). */
+const clockTime = (date: Date): string =>
+  `${date.getHours() % 12 || 12}:${twoDigits(date.getMinutes())}`;
+const meridiem = (date: Date): string => (date.getHours() < 12 ? 'am' : 'pm');
 
 /** Writes a date in the phone's local time, with English names whatever the phone's language. */
 export function formatDate(date: Date, pattern: DatePattern): string {
-  return format(date, DATE_FNS_TOKENS[pattern], { locale: enUS });
+  const weekday = WEEKDAYS[date.getDay()] ?? '';
+  const month = MONTHS[date.getMonth()] ?? '';
+  const day = date.getDate();
+  const year = String(date.getFullYear()).padStart(4, '0');
+  switch (pattern) {
+    case 'ddd':
+      return weekday.slice(0, 3);
+    case 'ddd MMM D':
+      return `${weekday.slice(0, 3)} ${month.slice(0, 3)} ${day}`;
+    case 'h:mma':
+      return `${clockTime(date)}${meridiem(date)}`;
+    case 'YYYY':
+      return year;
+    case 'YYYY-MM-DD':
+      return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(day)}`;
+    case 'dddd MMMM Do':
+      return `${weekday} ${month} ${ordinal(day)}`;
+    case 'dddd MMMM Do, h:mm a':
+      return `${weekday} ${month} ${ordinal(day)}, ${clockTime(date)} ${meridiem(date)}`;
+    case 'MMM DD, YYYY':
+      return `${month.slice(0, 3)} ${twoDigits(day)}, ${year}`;
+  }
 }
 
 /** Adds calendar days in local time: the time of day stays across daylight-saving changes. */
