@@ -31,7 +31,7 @@ async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
 
 /** Scrolls down from the top until the summary's row is drawn; rows far away are not. */
 async function scrollToRow(page: Page, summary: string) {
-  const column = screen(page).locator('.calendar-column');
+  const column = screen(page).locator('.banner-list-column');
   await column.evaluate((element) => element.scrollTo(0, 0));
   await expect(async () => {
     if ((await rowOf(page, summary).count()) === 0) {
@@ -49,7 +49,7 @@ test('the Calendar tab lists the calendar in feed order between its banners', as
   const events = await openCalendarTab(page);
   const [firstEvent] = events;
   if (!firstEvent) throw new Error('The calendar feed answered no events');
-  const column = screen(page).locator('.calendar-column');
+  const column = screen(page).locator('.banner-list-column');
   await expect(column.getByRole('img', { name: 'Sponsor' }).first()).toBeInViewport();
   await expect(rows(page).first().locator('.event-row__summary')).toHaveText(firstEvent.SUMMARY);
 
@@ -156,7 +156,7 @@ test('2,000 events are drawn soon after the answer, only near the screen', async
   expect(elapsed).toBeLessThan(1500);
 
   expect(await rows(page).count()).toBeLessThan(100);
-  const column = screen(page).locator('.calendar-column');
+  const column = screen(page).locator('.banner-list-column');
   await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(rowOf(page, 'Event 2000 & friends')).toBeInViewport();
   expect(await rows(page).count()).toBeLessThan(100);
