@@ -14,9 +14,9 @@ const isFullCalendar = (url: URL) =>
 const isFullCalendarRequest = (request: Request) => isFullCalendar(new URL(request.url()));
 
 const screen = (page: Page) => page.locator('.page-calendar');
-const rows = (page: Page) => screen(page).locator('.calendar-event');
+const rows = (page: Page) => screen(page).locator('.event-row');
 const rowOf = (page: Page, summary: string) =>
-  rows(page).filter({ has: page.locator('.summary', { hasText: summary }) });
+  rows(page).filter({ has: page.locator('.event-row__summary', { hasText: summary }) });
 
 async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
   await page.goto('./');
@@ -31,7 +31,7 @@ async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
 
 /** Scrolls down from the top until the summary's row is drawn; rows far away are not. */
 async function scrollToRow(page: Page, summary: string) {
-  const column = screen(page).locator('.calendar-column');
+  const column = screen(page).locator('.banner-list-column');
   await column.evaluate((element) => element.scrollTo(0, 0));
   await expect(async () => {
     if ((await rowOf(page, summary).count()) === 0) {
@@ -43,25 +43,25 @@ async function scrollToRow(page: Page, summary: string) {
 }
 
 const lines = (row: ReturnType<typeof rowOf>, part: string) =>
-  row.locator(`.${part} > div`).allTextContents();
+  row.locator(`.event-row__${part} > div`).allTextContents();
 
 test('the Calendar tab lists the calendar in feed order between its banners', async ({ page }) => {
   const events = await openCalendarTab(page);
   const [firstEvent] = events;
   if (!firstEvent) throw new Error('The calendar feed answered no events');
-  const column = screen(page).locator('.calendar-column');
+  const column = screen(page).locator('.banner-list-column');
   await expect(column.getByRole('img', { name: 'Sponsor' }).first()).toBeInViewport();
-  await expect(rows(page).first().locator('.summary')).toHaveText(firstEvent.SUMMARY);
+  await expect(rows(page).first().locator('.event-row__summary')).toHaveText(firstEvent.SUMMARY);
 
   const weekdayDate = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} [1-9]\d?$/;
   const timed = rows(page).nth(0);
-  expect(await lines(timed, 'time')).toEqual([expect.stringMatching(weekdayDate), '4:30pm']);
+  expect(await lines(timed, 'when')).toEqual([expect.stringMatching(weekdayDate), '4:30pm']);
   const allDay = await scrollToRow(page, 'Sports Picture Retakes');
-  expect(await lines(allDay, 'time')).toEqual([expect.stringMatching(weekdayDate)]);
+  expect(await lines(allDay, 'when')).toEqual([expect.stringMatching(weekdayDate)]);
   await expect(allDay).toContainText('Location: Harlowmere MS Main Gym');
 
   const justAfterMidnight = await scrollToRow(page, 'Athletics Website Maintenance');
-  expect(await lines(justAfterMidnight, 'time')).toEqual([
+  expect(await lines(justAfterMidnight, 'when')).toEqual([
     expect.stringMatching(weekdayDate),
     '12:05am',
   ]);
@@ -73,7 +73,7 @@ test('the Calendar tab lists the calendar in feed order between its banners', as
     (text) => new DOMParser().parseFromString(text, 'text/html').body.textContent,
     events.at(-1)!.SUMMARY,
   );
-  await expect(rows(page).last().locator('.summary')).toHaveText(lastSummary!);
+  await expect(rows(page).last().locator('.event-row__summary')).toHaveText(lastSummary!);
   await expect(column.getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
 });
 
@@ -81,7 +81,7 @@ test('the add button hands the event as delivered to the phone calendar', async 
   const events = await openCalendarTab(page);
   const event = events.find((item) => item.SUMMARY.includes('&#8217;') && item.LOCATION !== '');
   expect(event, 'the demo calendar has a title with a character reference').toBeDefined();
-  const shown = await rowOf(page, 'Boosters').first().locator('.summary').textContent();
+  const shown = await rowOf(page, 'Boosters').first().locator('.event-row__summary').textContent();
   expect(shown).toBe(event!.SUMMARY.replace('&#8217;', '\u2019'));
 
   const download = page.waitForEvent('download');
@@ -125,7 +125,7 @@ test('2,000 events are drawn soon after the answer, only near the screen', async
   const body = JSON.stringify(events);
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('.page-calendar .calendar-event')) return;
+      if (!document.querySelector('.page-calendar .event-row')) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => Object.assign(window, { rowsDrawnAt: Date.now() })),
@@ -156,7 +156,7 @@ test('2,000 events are drawn soon after the answer, only near the screen', async
   expect(elapsed).toBeLessThan(1500);
 
   expect(await rows(page).count()).toBeLessThan(100);
-  const column = screen(page).locator('.calendar-column');
+  const column = screen(page).locator('.banner-list-column');
   await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(rowOf(page, 'Event 2000 & friends')).toBeInViewport();
   expect(await rows(page).count()).toBeLessThan(100);
@@ -186,15 +186,15 @@ test('rows stay rows whatever the feed sends, and the phone calendar still gets 
   const box = await long!.boundingBox();
   expect(box!.height).toBeLessThan(200);
   const clamped = await long!
-    .locator('.summary')
+    .locator('.event-row__summary')
     .evaluate((summary) => summary.scrollHeight > summary.clientHeight);
   expect(clamped).toBe(true);
 
   await expect(unannounced!.getByRole('button')).toHaveCount(0);
   await expect(unannounced!).toContainText('Date to be announced');
-  await expect(objectTitle!.locator('.summary')).toHaveText('');
+  await expect(objectTitle!.locator('.event-row__summary')).toHaveText('');
   await expect(objectTitle!).not.toContainText('[object Object]');
-  await expect(numberTitle!.locator('.summary')).toHaveText('2030');
+  await expect(numberTitle!.locator('.event-row__summary')).toHaveText('2030');
 
   const download = page.waitForEvent('download');
   await long!.getByRole('button').click();

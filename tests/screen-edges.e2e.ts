@@ -84,11 +84,11 @@ test.describe('on a wide screen with the menu docked', () => {
       .getByRole('tab', { name: 'Calendar' })
       .click();
     const calendar = await box(page.locator('.page-calendar'));
-    const row = await box(page.locator('.page-calendar .calendar-event').first());
+    const row = await box(page.locator('.page-calendar .event-row').first());
     expect(row.width).toBe(720);
     expect(row.x - calendar.x).toBeCloseTo((calendar.width - 720) / 2, 0);
     // The column scrolls from anywhere on the screen, not only over the rows.
-    const column = await box(page.locator('.page-calendar .calendar-column'));
+    const column = await box(page.locator('.page-calendar .banner-list-column'));
     expect([column.x, column.width]).toEqual([calendar.x, calendar.width]);
   });
 });

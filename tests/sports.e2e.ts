@@ -24,7 +24,7 @@ const seasons = (page: Page) => page.getByRole('group', { name: 'Season' });
 const levels = (page: Page) => page.getByRole('group', { name: 'Level' });
 const gameAges = (page: Page) => page.getByRole('group', { name: 'Games' });
 const teamRows = (page: Page) => page.locator('.page-sports').getByRole('list', { name: 'Teams' });
-const games = (page: Page) => page.locator('.page-sports-detail .schedule-game');
+const games = (page: Page) => page.locator('.page-sports-detail .event-row');
 
 async function openSportsTab(page: Page) {
   await page.goto('./');
@@ -146,7 +146,7 @@ test('any game goes to the phone calendar as the feed gives it', async ({ page }
   );
   const schedule = (await scheduleAnswer.json()) as { SUMMARY: string; DTSTART: string }[];
   const first = games(page).first();
-  const summary = (await first.locator('.schedule-game__summary').textContent()) ?? '';
+  const summary = (await first.locator('.event-row__summary').textContent()) ?? '';
   const game = schedule.find((item) => item.SUMMARY === summary);
   expect(game, 'the first upcoming game is in the feed').toBeDefined();
 

@@ -40,7 +40,7 @@ test('the Staff tab lists the staff by name, each with its lines, between banner
     'ralvarez@harlowmere.k12.example',
   ]);
   await screen(page)
-    .locator('.staff-column')
+    .locator('.banner-list-column')
     .evaluate((column) => column.scrollTo(0, 99_999));
   await expect(lines('Sandoval, Eli')).toHaveText(['Sandoval, Eli', 'Tennis', /@/]);
   await expect(lines('Park, Joy')).toHaveText(['Park, Joy', 'jpark@harlowmere.k12.example']);
@@ -91,7 +91,7 @@ test('a staff of 500 scrolls to its last member without drawing every entry', as
   await expect(entries(page).first()).toContainText('Member000, Pat');
   expect(await entries(page).count()).toBeLessThan(60);
 
-  const column = screen(page).locator('.staff-column');
+  const column = screen(page).locator('.banner-list-column');
   await expect(async () => {
     await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(entryOf(page, 'Member499, Pat')).toBeInViewport({ timeout: 200 });
