@@ -32,7 +32,7 @@ const BANNER_PICTURE = /\/images\/[a-z-]+-320x50\.png$/;
 
 const screens: [string, string, (page: Page) => Locator][] = [
   ['Home', './', (page) => page.locator('.page-home .ad-banners img.ad').last()],
-  ['Calendar', './#/calendar', (page) => page.locator('.page-calendar .calendar-event').first()],
+  ['Calendar', './#/calendar', (page) => page.locator('.page-calendar .event-row').first()],
   ['News', './#/news', (page) => page.locator('.page-news .news-card').last()],
 ];
 
