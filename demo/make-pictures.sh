@@ -86,21 +86,6 @@ school_building() {
     -strip -quality 86 "$APP/HarlowmereMiddleSchool.jpg"
 }
 
-# The product mark: a white "Z" crossed by two running-track lanes on a blue tile.
-product_mark() {
-  local size=$1 out=$2
-  local r=$((size * 22 / 100))
-  png -size "${size}x${size}" gradient:'#2b7bd6'-"$BLUE" \
-    -fill 'rgba(255,255,255,0.25)' \
-    -draw "polygon 0,$((size * 70 / 100)) $size,$((size * 46 / 100)) $size,$((size * 52 / 100)) 0,$((size * 76 / 100))" \
-    -fill "$GOLD" \
-    -draw "polygon 0,$((size * 80 / 100)) $size,$((size * 56 / 100)) $size,$((size * 61 / 100)) 0,$((size * 85 / 100))" \
-    -font "$SPORTY" -pointsize $((size * 70 / 100)) -fill white -gravity center -annotate +0-$((size * 4 / 100)) 'Z' \
-    \( -size "${size}x${size}" xc:black -fill white -draw "roundrectangle 0,0 $((size - 1)),$((size - 1)) $r,$r" \) \
-    -alpha off -compose CopyOpacity -composite \
-    "$out"
-}
-
 default_avatar() {
   png -size 280x280 xc:'#d5dbe3' \
     -fill '#8c99aa' -draw "circle 140,112 140,60" -draw "ellipse 140,290 100,96 0,360" \
@@ -260,7 +245,6 @@ radar_loop() {
 
 header_banner
 school_building
-product_mark 192 "$APP/icon.png"
 default_avatar
 sponsor_banners
 team_pictures
