@@ -5,7 +5,7 @@ import type { GameAge, LevelClass, ScheduleEvent } from '../../feeds/calendar-ev
 import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import type { FeedReader } from '../../feeds/feed-reader';
 import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule';
-import { showNewest } from '../../feeds/newest-answer';
+import { applyNewest, showNewest } from '../../feeds/newest-answer';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import {
   sportsList,
@@ -55,11 +55,6 @@ export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags 
   private readonly browser: Browser;
   /** The team's key, from the navigation parameters. */
   private readonly shortName: unknown;
-  /** Numbers of the teams and schedule requests: the newest answer wins. */
-  private teamsRequests = 0;
-  private teamsShown = 0;
-  private scheduleRequests = 0;
-  private scheduleShown = 0;
 
   constructor(
     services: Pick<
@@ -80,31 +75,17 @@ export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags 
 
   /** The teams first, the banners right after; the team's own feeds wait for the teams. */
   screenDidEnter(): void {
-    const request = ++this.teamsRequests;
     const teams = this.sportsData.load();
     this.adService.showPlacements(this, 'sports-detail');
-    teams.then(
-      (answer) => {
-        if (request < this.teamsShown) return;
-        this.teamsShown = request;
-        this.showTeam(answer);
-      },
-      () => undefined,
-    );
+    void applyNewest(this, 'sport', teams, (answer) => this.showTeam(answer));
   }
 
   /** Classifies the team's games; the flags of the answer shown are raised, never lowered. */
   retrieveSchedule(shortName: string): void {
-    const request = ++this.scheduleRequests;
-    this.feeds.teamSchedule(shortName).then(
-      ({ calendarItems, flags }) => {
-        if (request < this.scheduleShown) return;
-        this.scheduleShown = request;
-        this.calendarItems = calendarItems;
-        raiseFlags(this, flags);
-      },
-      () => undefined,
-    );
+    void applyNewest(this, 'calendarItems', this.feeds.teamSchedule(shortName), (schedule) => {
+      this.calendarItems = schedule.calendarItems;
+      raiseFlags(this, schedule.flags);
+    });
   }
 
   retrieveTweets(accountName: string): void {
