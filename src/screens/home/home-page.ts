@@ -5,11 +5,11 @@ import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import { addDays, now } from '../../feeds/dates';
 import type { FeedReader } from '../../feeds/feed-reader';
 import { applyNewest, showNewest } from '../../feeds/newest-answer';
-import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import type { SchoolAlert } from '../../feeds/school-alert';
 import type { Tweet } from '../../feeds/tweet';
 import type { Browser } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import { openFeedAddress } from '../shared/open-feed-address';
 import type { AppData } from '../../shell/settings/school-settings';
 import { dateLine, dayCardEntries, type DayCardEntry } from './day-cards';
 
@@ -91,7 +91,6 @@ export class HomePage extends CallButtonScreen {
 
   /** Opens a post's link in the phone's browser, outside the app; an unsafe one opens nothing. */
   goToTwitterItem(url: string | undefined): void {
-    if (!isSafeFeedAddress(url)) return;
-    this.browser.open(url, '_system').catch(() => {});
+    openFeedAddress(this.browser, url, '_system');
   }
 }

@@ -4,9 +4,9 @@ import type { AdServiceProvider } from '../../feeds/ad-service';
 import type { FeedReader } from '../../feeds/feed-reader';
 import type { NewsArticle } from '../../feeds/news-article';
 import { showNewest } from '../../feeds/newest-answer';
-import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import type { Browser } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import { openFeedAddress } from '../shared/open-feed-address';
 
 /** Articles above the middle banners. */
 const FIRST_RUN = 5;
@@ -51,7 +51,6 @@ export class NewsPage extends CallButtonScreen {
 
   /** Opens the article in the in-app browser; an empty or script-running address opens nothing. */
   goToNewsItem(url: string): void {
-    if (!isSafeFeedAddress(url)) return;
-    this.browser.open(url, '_blank', 'location=yes,toolbarposition=top').catch(() => undefined);
+    openFeedAddress(this.browser, url, '_blank');
   }
 }

@@ -5,7 +5,8 @@ import { noFlags } from '../../feeds/game-schedule';
 import { fieldMatch } from '../../transforms';
 import { adUrl, openScreen } from '../../testing/screen-harness';
 import { gameAgeButtons } from './schedule-selectors';
-import { SportsDetailPage, TWITTER_ITEM_OPTIONS } from './sports-detail-page';
+import { IN_APP_BROWSER_OPTIONS as TWITTER_ITEM_OPTIONS } from '../shared/open-feed-address';
+import { SportsDetailPage } from './sports-detail-page';
 
 const TEAMS_URL = 'https://teams.test/sportTeams/TestvilleHighAthletics';
 const scheduleUrl = (team: string) =>

@@ -6,7 +6,6 @@ import type { CalendarServiceProvider } from '../../feeds/calendar-service';
 import type { FeedReader } from '../../feeds/feed-reader';
 import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule';
 import { applyNewest, showNewest } from '../../feeds/newest-answer';
-import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
 import {
   sportsList,
   type SportsAnswer,
@@ -16,6 +15,7 @@ import {
 import type { Tweet } from '../../feeds/tweet';
 import type { Browser } from '../../platform/services';
 import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import { openFeedAddress } from '../shared/open-feed-address';
 import type { NavParams } from '../../shell/navigation/screen';
 
 /** What the schedule list is filtered by; a new object each time the selection changes. */
@@ -23,9 +23,6 @@ export interface ScheduleFilter {
   class: LevelClass;
   gameType?: GameAge;
 }
-
-/** Options of the in-app browser for a post's link: address bar shown, toolbar on top. */
-export const TWITTER_ITEM_OPTIONS = 'location=yes,toolbarposition=top';
 
 /** Start texts of at most this length are dates without a time of day. */
 const DATE_ONLY_LENGTH = 10;
@@ -118,14 +115,12 @@ export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags 
 
   /** Opens a team page in the phone's own browser, outside the app. */
   goToUrl(url: string | undefined): void {
-    if (!isSafeFeedAddress(url)) return;
-    this.browser.open(url, '_system').catch(() => undefined);
+    openFeedAddress(this.browser, url, '_system');
   }
 
   /** Opens a post's link in the in-app browser. */
   goToTwitterItem(url: string | undefined): void {
-    if (!isSafeFeedAddress(url)) return;
-    this.browser.open(url, '_blank', TWITTER_ITEM_OPTIONS).catch(() => undefined);
+    openFeedAddress(this.browser, url, '_blank');
   }
 
   private showTeam(answer: SportsAnswer): void {
