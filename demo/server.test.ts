@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import school from '../schools/harlowmere.json' with { type: 'json' };
 import {
@@ -204,6 +206,36 @@ describe('demo feed server', () => {
     const { status } = await getJson(`${server.url}/tweets/?accountName=HMS%5FFootball`);
     expect(status).toBe(200);
     expect((await getJson(`${server.url}/vnn/Harlowmere%4DiddleInAthletics`)).status).toBe(200);
+  });
+
+  it('gzips its JSON only for a client that takes gzip, and never its pictures', async () => {
+    const raw = (url: string, acceptEncoding?: string) =>
+      new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) => {
+        const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined;
+        get(url, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              encoding: response.headers['content-encoding'],
+              vary: response.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        }).on('error', reject);
+      });
+    const url = sportsTeamsFeedUrl(settings);
+    const plain = await raw(url);
+    const gzipped = await raw(url, 'br, gzip, deflate');
+    expect(plain.encoding).toBeUndefined();
+    expect([plain.vary, gzipped.vary]).toEqual(['Accept-Encoding', 'Accept-Encoding']);
+    expect(gzipped.encoding).toBe('gzip');
+    expect(gzipped.body.length).toBeLessThan(plain.body.length / 2);
+    expect(JSON.parse(gunzipSync(gzipped.body).toString('utf8'))).toEqual(
+      JSON.parse(plain.body.toString('utf8')),
+    );
+    const picture = await raw(`${server.url}/images/post-cross-country.jpg`, 'gzip');
+    expect(picture.encoding).toBeUndefined();
   });
 
   it('answers a preflight request for any page', async () => {

@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { placementAds } from './data/ads.ts';
 import { currentAlerts, alertsOfTheDay } from './data/alerts.ts';
@@ -146,25 +147,39 @@ function pathSegments(pathname: string): string[] {
   return segments;
 }
 
+const acceptsGzip = (request: IncomingMessage): boolean =>
+  /\bgzip\b/i.test(String(request.headers['accept-encoding'] ?? ''));
+
+/** Texts (JSON, HTML) go out gzipped to a client that takes it, as a real feed server sends them. */
 function send(
+  request: IncomingMessage,
   response: ServerResponse,
-  method: string,
   status: number,
   headers: Record<string, string>,
   body: string | Buffer,
+  isText = true,
 ): void {
+  const gzip = isText && acceptsGzip(request);
+  const bytes = gzip ? gzipSync(body) : body;
   response.writeHead(status, {
     ...CORS_HEADERS,
     ...headers,
-    'Content-Length': Buffer.byteLength(body),
+    ...(isText && { Vary: 'Accept-Encoding' }),
+    ...(gzip && { 'Content-Encoding': 'gzip' }),
+    'Content-Length': Buffer.byteLength(bytes),
   });
-  response.end(method === 'HEAD' ? undefined : body);
+  response.end(request.method === 'HEAD' ? undefined : bytes);
 }
 
-function sendJson(response: ServerResponse, method: string, status: number, json: unknown): void {
+function sendJson(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  json: unknown,
+): void {
   send(
+    request,
     response,
-    method,
     status,
     { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
     JSON.stringify(json),
@@ -184,7 +199,7 @@ async function answer(request: IncomingMessage, response: ServerResponse, ownOri
   }
   if (method !== 'GET' && method !== 'HEAD') {
     response.setHeader('Allow', 'GET, HEAD, OPTIONS');
-    sendJson(response, method, 405, { error: `${method} is not served` });
+    sendJson(request, response, 405, { error: `${method} is not served` });
     return;
   }
 
@@ -196,7 +211,7 @@ async function answer(request: IncomingMessage, response: ServerResponse, ownOri
     url = new URL(request.url ?? '/', origin);
     segments = pathSegments(url.pathname);
   } catch {
-    sendJson(response, method, 400, { error: 'The address cannot be read' });
+    sendJson(request, response, 400, { error: 'The address cannot be read' });
     return;
   }
 
@@ -204,22 +219,23 @@ async function answer(request: IncomingMessage, response: ServerResponse, ownOri
   if ('picture' in result) {
     const picture = await readFile(`${IMAGES_DIR}${result.picture}`);
     send(
+      request,
       response,
-      method,
       200,
       { 'Content-Type': result.type, 'Cache-Control': 'max-age=3600' },
       picture,
+      false,
     );
   } else if ('html' in result) {
     send(
+      request,
       response,
-      method,
       200,
       { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
       result.html,
     );
   } else {
-    sendJson(response, method, result.status, result.json);
+    sendJson(request, response, result.status, result.json);
   }
 }
 
@@ -233,7 +249,7 @@ export function startDemoServer({
     answer(request, response, ownOrigin).catch((error: unknown) => {
       console.error('Demo feed server:', error);
       if (!response.headersSent)
-        sendJson(response, 'GET', 500, { error: 'The demo server failed' });
+        sendJson(request, response, 500, { error: 'The demo server failed' });
       else response.destroy();
     });
   });
