@@ -5,6 +5,11 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { loadSchool } from './scripts/school.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import {
+  inlineScriptSource,
+  LANDING_SCREEN_SCRIPT,
+  pagePreloads,
+} from './scripts/page-preloads.ts';
 import type { SchoolSettings } from './src/shell/settings/school-settings.ts';
 
 /** Puts the school's Content-Security-Policy into the page (relaxed only for the dev server). */
@@ -18,38 +23,15 @@ function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): 
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(school.servers, devServer),
+            content: contentSecurityPolicy(
+              school.servers,
+              devServer,
+              devServer ? [] : [inlineScriptSource(LANDING_SCREEN_SCRIPT)],
+            ),
           },
           injectTo: 'head-prepend',
         },
       ],
-    },
-  };
-}
-
-/**
- * The browser forms of the phone services that start-up reads before the first screen shows
- * (the device information and the stored login state). Each plugin loads its browser form on
- * first use; naming them in the page lets them arrive with the entry script instead of after it.
- */
-const START_UP_PLUGINS = /@capacitor\/(device|preferences)\/dist\/esm\/web\.js$/;
-
-function preloadStartUpPlugins(): Plugin {
-  return {
-    name: 'zentrove-preload-start-up',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) =>
-        Object.values(bundle ?? {})
-          .filter(
-            (chunk) => chunk.type === 'chunk' && START_UP_PLUGINS.test(chunk.facadeModuleId ?? ''),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
-            injectTo: 'head' as const,
-          })),
     },
   };
 }
@@ -65,7 +47,7 @@ export default defineConfig(({ command }) => {
         sassVariables: fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url)),
       }),
       contentSecurityPolicyMeta(school, command === 'serve'),
-      preloadStartUpPlugins(),
+      pagePreloads(),
     ],
     define: {
       __SCHOOL__: JSON.stringify(school),

@@ -43,4 +43,9 @@ describe('contentSecurityPolicy', () => {
       'style-src': "'self' 'unsafe-inline'",
     });
   });
+
+  it('allows the page’s own inline scripts by their hashes only', () => {
+    const policy = directives(contentSecurityPolicy(servers, false, ["'sha256-abc='"]));
+    expect(policy['script-src']).toBe("'self' 'sha256-abc='");
+  });
 });

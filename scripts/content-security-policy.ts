@@ -7,12 +7,16 @@ import type { ServerOrigins } from '../src/shell/settings/school-settings.ts';
  * page's own host and port) and the styles it injects ('unsafe-inline' for styles); the built
  * page never gets those.
  */
-export function contentSecurityPolicy(servers: ServerOrigins, devServer = false): string {
+export function contentSecurityPolicy(
+  servers: ServerOrigins,
+  devServer = false,
+  inlineScripts: readonly string[] = [],
+): string {
   const origins = [...new Set(Object.values(servers))];
   const connect = devServer ? ["'self'", ...origins] : origins;
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts].join(' '),
     `connect-src ${connect.join(' ')}`,
     `img-src 'self' data: ${origins.join(' ')} https:`,
     devServer ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'",

@@ -44,6 +44,19 @@ describe('the deep-link table', () => {
     expect(() => pushLoader(pages, 'toString')).toThrow(/deep-link table/);
   });
 
+  // The built page fetches the screen an address names by that rule, before the entry script
+  // runs; a screen kept elsewhere would only be fetched later.
+  it('keeps every screen an address opens in the folder its segment names', async () => {
+    const screenFiles = import.meta.glob('./screens/*/*-page.vue');
+    for (const [name, { segment, load }] of Object.entries(pages.deepLinks)) {
+      // The tab container is part of the entry script.
+      if (name === 'TabsPage' || pageForHash(pages, `#/${segment}`) !== name) continue;
+      const file = screenFiles[`./screens/${segment}/${segment}-page.vue`];
+      expect(file, name).toBeDefined();
+      expect(await load(), name).toBe(await file?.());
+    }
+  });
+
   it.each(Object.entries(pages.deepLinks))(
     'loads %s as a screen with its view',
     async (name, link) => {

@@ -77,3 +77,33 @@ test('the closed menu draws its rows when it first opens', async ({ page }) => {
   ).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(0);
 });
+
+test.describe('the files of the screen the address names', () => {
+  const cases: [string, string, string[]][] = [
+    ['Calendar', './#/calendar', ['calendar-page.js', 'event-row.css', 'event-row.js']],
+    ['News', './#/news', ['news-page.css', 'news-page.js']],
+    ['Home', './', []],
+  ];
+  for (const [name, address, expected] of cases) {
+    test(`load beside the entry script on ${name}`, async ({ page }) => {
+      // The entry script is held back: what is asked for meanwhile, the page asked for itself.
+      let releaseEntry = () => {};
+      const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await entryHeld;
+        await route.continue();
+      });
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const file = new URL(request.url()).pathname.replace(/^.*\//, '');
+        if (/-page-|event-row-/.test(file)) asked.push(file.replace(/-[\w-]{8}\./, '.'));
+      });
+      const opened = page.goto(address);
+      await page.waitForTimeout(500);
+      expect(asked.sort()).toEqual(expected);
+      releaseEntry();
+      await opened;
+      await expect(page.locator('main').first()).toBeVisible();
+    });
+  }
+});
