@@ -42,7 +42,11 @@ export default defineConfig(({ command }) => {
   return {
     base: './',
     plugins: [
-      vue({ template: { transformAssetUrls } }),
+      vue({
+        template: { transformAssetUrls },
+        // Every component is written with setup functions; the options API stays out of the bundle.
+        features: { optionsAPI: false },
+      }),
       quasar({
         sassVariables: fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url)),
       }),

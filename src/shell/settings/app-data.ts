@@ -6,6 +6,8 @@ import {
 } from './school-settings';
 
 declare const __SCHOOL__: SchoolSettings;
+// Named once, so the build writes the settings into the bundle once.
+const school = __SCHOOL__;
 
 function freezeInOrder(values: AppData): AppData {
   const ordered = {} as Record<keyof AppData, string>;
@@ -14,7 +16,7 @@ function freezeInOrder(values: AppData): AppData {
 }
 
 /** The school's settings, compiled in by the build: one read-only instance for the whole run. */
-export const appdata: AppData = freezeInOrder(__SCHOOL__.appdata);
+export const appdata: AppData = freezeInOrder(school.appdata);
 
 /** The four feed server origins, build settings like the AppData fields. */
-export const servers: ServerOrigins = Object.freeze({ ...__SCHOOL__.servers });
+export const servers: ServerOrigins = Object.freeze({ ...school.servers });
