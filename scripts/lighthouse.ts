@@ -2,7 +2,8 @@
  * `npm run lighthouse`: builds the app, serves it with the demo feeds (as `npm run preview`
  * does), runs Lighthouse's mobile performance audit (default throttling) on Home, Calendar and
  * News and prints layout shift, largest contentful paint and the performance score of each.
- * Each screen is measured RUNS times (default 3) and the median run by score is printed.
+ * Each screen is measured RUNS times (default 3); each figure printed is its median over the runs,
+ * and the largest contentful paint of every run follows.
  * A measuring tool run by hand: it starts a browser and the fixed ports, so run it under the
  * shared browser lock.
  */
@@ -65,9 +66,9 @@ function measure(url: string): Figures {
   };
 }
 
-const median = (all: Figures[]): Figures => {
-  const sorted = [...all].sort((a, b) => a.score - b.score);
-  return sorted[Math.floor(sorted.length / 2)] as Figures;
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
 };
 
 if (!process.argv.includes('--no-build')) {
@@ -83,14 +84,14 @@ try {
     banner += String(chunk);
     if (banner.includes('Press Ctrl-C')) break;
   }
-  console.log('screen    CLS     LCP (ms)  TBT (ms)  performance');
+  console.log('screen    CLS     LCP (ms)  TBT (ms)  performance  LCP of each run');
   for (const [name, hash] of screens) {
     const all = Array.from({ length: runs }, () => measure(`http://127.0.0.1:${port}/${hash}`));
-    const { cls, lcp, tbt, score } = median(all);
-    const scores = all.map((figures) => figures.score).join('/');
+    const of = (figure: keyof Figures) => median(all.map((figures) => figures[figure]));
+    const paints = all.map((figures) => figures.lcp.toFixed(0)).join('/');
     console.log(
-      `${name.padEnd(9)} ${cls.toFixed(3).padEnd(7)} ${lcp.toFixed(0).padEnd(9)} ` +
-        `${tbt.toFixed(0).padEnd(9)} ${score} (runs ${scores})`,
+      `${name.padEnd(9)} ${of('cls').toFixed(3).padEnd(7)} ${of('lcp').toFixed(0).padEnd(9)} ` +
+        `${of('tbt').toFixed(0).padEnd(9)} ${String(of('score')).padEnd(12)} ${paints}`,
     );
   }
 } finally {
