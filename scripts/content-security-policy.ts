@@ -1,8 +1,9 @@
 import type { ServerOrigins } from '../src/shell/settings/school-settings.ts';
 
 /**
- * The page's Content-Security-Policy. Scripts only from the app's own files, connections only
- * to the school's feed servers, images from the app, those servers and any HTTPS source.
+ * The page's Content-Security-Policy. Scripts only from the app's own files and the inline
+ * scripts named by their hashes, connections only to the school's feed servers, images from
+ * the app, those servers and any HTTPS source.
  * The development server additionally needs its own websocket ('self' covers ws: to the
  * page's own host and port) and the styles it injects ('unsafe-inline' for styles); the built
  * page never gets those.

@@ -24,9 +24,9 @@ const LAZY_SCREEN = /\/src\/screens\/([a-z-]+)\/\1-page\.vue$/;
 const LANDING_SCREENS_ID = 'landing-screens';
 
 /**
- * Run by the page as it is read, before the entry script: when the address names a screen that is a chunk of
- * its own (`#/news`), its files start loading at once, beside the entry script. The screen's
- * folder is named like its address segment. The map is data beside it, so this text, and the
+ * Run by the page as it is read, before the entry script: when the address names a screen that
+ * is a chunk of its own (`#/news`), its files start loading at once, beside the entry script.
+ * The screen's folder is named like its address segment. The map is data beside it, so this text, and the
  * hash the page policy allows it by, never change with the build.
  */
 export const LANDING_SCREEN_SCRIPT =
