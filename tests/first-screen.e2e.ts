@@ -54,6 +54,16 @@ test.describe('nothing on the first screen moves as the feeds answer', () => {
   }
 });
 
+test('Staff, with the staff list answering after its banners', async ({ page }) => {
+  const layoutShift = await recordLayoutShifts(page);
+  await delay(page, /\/staff\/school\//, 500);
+  await page.goto('./#/staff');
+
+  await expect(page.locator('.page-staff .staff-entry').first()).toBeVisible();
+  await expect(page.locator('.page-staff .ad-banners img.ad').first()).toBeVisible();
+  expect(await layoutShift()).toBeLessThanOrEqual(0.02);
+});
+
 test('a banner placement that never answers holds nothing back for long', async ({
   page,
   allowConsoleError,
