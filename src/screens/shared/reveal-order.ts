@@ -4,7 +4,7 @@ import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
  * How long a screen's first visit holds a section back while one above it waits for its feed.
  * After that every section shows as soon as it has something, moving what is below it.
  */
-export const REVEAL_DEADLINE_MS = 1500;
+const REVEAL_DEADLINE_MS = 1500;
 
 /**
  * Which of a screen's sections, top to bottom, are drawn: a section shows once it and every
@@ -42,13 +42,10 @@ export interface RevealSection {
 /**
  * Draws a screen's sections top to bottom as their answers arrive, whatever order the feeds
  * answer in (see `sectionsShown`). Sections that are held back are still rendered, only not
- * displayed, so their banner pictures load meanwhile. Returns whether the section at an index
- * shows.
+ * displayed, so their banner pictures load meanwhile. Once all show it stops watching. Returns
+ * whether the section at an index shows.
  */
-export function useRevealOrder(
-  sections: readonly RevealSection[],
-  deadlineMs = REVEAL_DEADLINE_MS,
-): (index: number) => boolean {
+export function useRevealOrder(sections: readonly RevealSection[]): (index: number) => boolean {
   const shown = ref<boolean[]>([]);
   let deadlinePassed = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -59,10 +56,19 @@ export function useRevealOrder(
     );
     const next = sectionsShown(settled, shown.value, deadlinePassed);
     if (next.some((isShown, index) => isShown !== shown.value[index])) shown.value = next;
+    if (next.every(Boolean)) stop();
   };
 
   // After the DOM has been updated, so the pictures of a new answer are there to be waited for.
-  watch(() => sections.map((section) => section.ready()), update, { flush: 'post' });
+  const unwatch = watch(() => sections.map((section) => section.ready()), update, {
+    flush: 'post',
+  });
+  function stop(): void {
+    unwatch();
+    clearTimeout(timer);
+    document.removeEventListener('load', update, true);
+    document.removeEventListener('error', update, true);
+  }
   onMounted(() => {
     // Load and error events do not bubble, but they pass the document on their way down.
     document.addEventListener('load', update, true);
@@ -70,14 +76,10 @@ export function useRevealOrder(
     timer = setTimeout(() => {
       deadlinePassed = true;
       update();
-    }, deadlineMs);
+    }, REVEAL_DEADLINE_MS);
     update();
   });
-  onBeforeUnmount(() => {
-    clearTimeout(timer);
-    document.removeEventListener('load', update, true);
-    document.removeEventListener('error', update, true);
-  });
+  onBeforeUnmount(stop);
 
   return (index) => shown.value[index] === true;
 }
