@@ -3,7 +3,6 @@ import {
   type CalendarEvent,
   type ScheduleEvent,
 } from '../../feeds/calendar-event';
-import { textOf } from '../../feeds/feed-fields';
 import { decodeEntities } from '../../transforms';
 
 /** What the time formatting gives a date alone, and an event starting at midnight. */
@@ -25,14 +24,14 @@ export interface EventRow {
 
 export function eventRow(event: CalendarEvent | ScheduleEvent): EventRow {
   const { friendlyStartDate, friendlyStartTime } = event;
-  const location = textOf(event.LOCATION);
+  const location = event.LOCATION;
   const game: Partial<ScheduleEvent> = event;
   return {
     date: friendlyStartDate,
     time:
       friendlyStartTime === MIDNIGHT || friendlyStartTime === '' ? undefined : friendlyStartTime,
     year: game.yearDifferent ? game.friendlyYear : undefined,
-    summary: decodeEntities.transform(textOf(event.SUMMARY)) ?? '',
+    summary: decodeEntities.transform(event.SUMMARY) ?? '',
     location: location ? `Location: ${decodeEntities.transform(location)}` : undefined,
     addable: hasReadableStart(event),
   };

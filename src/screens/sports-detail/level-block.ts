@@ -1,7 +1,6 @@
 import type { LevelClass } from '../../feeds/calendar-event';
 import { isAllowedPicture } from '../../feeds/picture-policy';
 import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
-import { textOf } from '../../feeds/feed-fields';
 import type { TeamRecord } from '../../feeds/sports-data';
 
 export interface LevelLink {
@@ -19,7 +18,8 @@ export interface LevelBlock {
   links: LevelLink[];
 }
 
-type Field = keyof TeamRecord & string;
+/** A team's picture and link fields, level by level. */
+type Field = `${'Var' | 'JV' | 'Fresh'}${'TeamPic' | 'News' | 'Roster' | 'Coaches'}Url`;
 
 interface LevelPlan {
   title: string;
@@ -62,23 +62,19 @@ const PLANS: Partial<Record<LevelClass, LevelPlan>> = {
   },
 };
 
-function safeAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && isSafeFeedAddress(value) ? value : undefined;
-}
-
 /** The block of the selected level; middle school has none, and neither has a team not found. */
 export function levelBlock(team: TeamRecord | undefined, level: LevelClass): LevelBlock {
   const plan = PLANS[level];
   if (!plan) return { links: [] };
   const fields: Partial<TeamRecord> = team ?? {};
   const picture = fields[plan.picture];
-  const src = typeof picture === 'string' && isAllowedPicture(picture) ? picture : undefined;
-  const alt = [textOf(fields.name), plan.title, 'team'].filter(Boolean).join(' ');
+  const src = isAllowedPicture(picture) ? picture : undefined;
+  const alt = [fields.name, plan.title, 'team'].filter(Boolean).join(' ');
   return {
     picture: src ? { src, alt } : plan.alwaysPicture ? { src: '', alt: '' } : undefined,
     links: plan.links.flatMap(([label, field]) => {
-      const address = safeAddress(fields[field]);
-      return address ? [{ label, address }] : [];
+      const address = fields[field];
+      return isSafeFeedAddress(address) ? [{ label, address }] : [];
     }),
   };
 }
