@@ -22,8 +22,6 @@ export class HomePage extends CallButtonScreen {
   tweets: Tweet[] | undefined = undefined;
   todayEvents: DayCardEntry[] = [];
   tomorrowEvents: DayCardEntry[] = [];
-  showTodayCard = false;
-  showTomorrowCard = false;
   todayFriendly = '';
   tomorrowFriendly = '';
   /** Whether this visit's calendar request has answered or failed. */
@@ -51,6 +49,14 @@ export class HomePage extends CallButtonScreen {
     this.browser = services.browser;
   }
 
+  get showTodayCard(): boolean {
+    return this.todayEvents.length > 0;
+  }
+
+  get showTomorrowCard(): boolean {
+    return this.tomorrowEvents.length > 0;
+  }
+
   screenDidLoad(): void {
     this.appHomeHeaderImage = this.appdata.appHomeHeaderImage;
   }
@@ -62,12 +68,10 @@ export class HomePage extends CallButtonScreen {
     this.loadCalendar();
   }
 
-  /** Empties and hides both day cards, then fills them from the home calendar. */
+  /** Empties both day cards, then fills them from the home calendar. */
   loadCalendar(): void {
     this.todayEvents = [];
     this.tomorrowEvents = [];
-    this.showTodayCard = false;
-    this.showTomorrowCard = false;
     this.calendarSettled = false;
     const today = now();
     this.todayFriendly = dateLine(today);
@@ -80,8 +84,6 @@ export class HomePage extends CallButtonScreen {
       const cards = dayCardEntries(events, now());
       this.todayEvents = cards.today;
       this.tomorrowEvents = cards.tomorrow;
-      this.showTodayCard = cards.today.length > 0;
-      this.showTomorrowCard = cards.tomorrow.length > 0;
       this.calendarSettled = true;
     });
     answer.catch(() => {
