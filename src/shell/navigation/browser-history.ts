@@ -3,7 +3,10 @@ import { pageForHash, segmentOf, type PageRegistry } from './page-registry';
 import type { RootNavigation } from './root-navigation';
 import type { DeepLinkPageName } from '../../page-names';
 
-/** What the app keeps in each browser history entry it makes: how many pushes deep it is. */
+/**
+ * What the app keeps in each browser history entry it makes: how many stacked screens, of all
+ * the stacks that show, stand behind it.
+ */
 interface EntryState {
   readonly zentroveDepth: number;
 }
@@ -17,8 +20,9 @@ type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener'>;
 
 /**
  * Keeps the browser's address and history in step with the navigation. The address names the
- * root (`#/map`); a push adds a history entry, a new root or another tab replaces the current
- * one, and going back in the browser goes back in the stack that shows.
+ * root (`#/map`); a push adds a history entry, a new root or another tab leaves one entry for
+ * each stacked screen that then shows, and going back in the browser goes back in the stack
+ * that shows.
  */
 export class BrowserHistory {
   private depth = 0;
@@ -36,7 +40,8 @@ export class BrowserHistory {
 
   /** Opens the page that the address names, or `fallback`, as the root, and starts following. */
   async start(fallback: DeepLinkPageName): Promise<void> {
-    // After a reload the entries made before it are still there: count on from theirs.
+    // After a reload the entries made before it are still there; the first root goes back
+    // over them.
     this.depth = depthOf(this.window.history.state) ?? 0;
     this.window.history.replaceState(this.state(), '');
     this.nav.onChange((change) => this.navigationChanged(change));
@@ -56,11 +61,7 @@ export class BrowserHistory {
     } else if (change === 'pop') {
       // One or more screens went (a stack back to its root, a container with its tabs).
       const steps = this.nav.backSteps();
-      if (this.followingBrowser || steps >= this.depth) return;
-      const behind = this.depth - steps;
-      this.depth = steps;
-      this.ownMoves += 1;
-      this.window.history.go(-behind);
+      if (!this.followingBrowser && steps < this.depth) this.goBackTo(steps);
     } else {
       this.followShowingStacks();
     }
@@ -74,11 +75,8 @@ export class BrowserHistory {
   private followShowingStacks(): void {
     const steps = this.nav.backSteps();
     if (steps < this.depth) {
-      const behind = this.depth - steps;
-      this.depth = steps;
-      this.ownMoves += 1;
       this.rewinding = true;
-      this.window.history.go(-behind);
+      this.goBackTo(steps);
       return;
     }
     this.window.history.replaceState(this.state(), '', this.address());
@@ -86,6 +84,14 @@ export class BrowserHistory {
       this.depth += 1;
       this.window.history.pushState(this.state(), '', this.address());
     }
+  }
+
+  /** Takes the browser back to the entry `depth` deep, as a move of the app's own. */
+  private goBackTo(depth: number): void {
+    const behind = this.depth - depth;
+    this.depth = depth;
+    this.ownMoves += 1;
+    this.window.history.go(-behind);
   }
 
   private browserMoved(state: unknown): void {
