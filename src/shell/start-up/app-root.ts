@@ -99,7 +99,7 @@ export class AppRoot {
       return;
     }
     const notifications = new PushNotifications(push, dialogs, (token) => this.saveToken(token));
-    void (android ? notifications.setUpAndroid() : notifications.setUpIos());
+    void notifications.setUp(android ? 'android' : 'ios');
   }
 
   private listenToLoginEvents(): void {

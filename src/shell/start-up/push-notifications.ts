@@ -15,27 +15,20 @@ export class PushNotifications {
     private readonly saveToken: (token: string) => unknown,
   ) {}
 
-  async setUpAndroid(): Promise<void> {
-    // Android 13 and later show no notification until the user allows them.
+  /**
+   * The permission (Android 13 and later, like iOS, show no notification until the user allows
+   * them), the token, then the topics of every phone and of this one's platform. A failed token
+   * is an error on Android and a plain log line on iOS.
+   */
+  async setUp(platformTopic: 'android' | 'ios'): Promise<void> {
     await this.askPermission();
     let token: string | undefined;
     try {
       token = await this.push.getToken();
     } catch (error) {
-      console.error('Error getting token', error);
+      (platformTopic === 'android' ? console.error : console.log)('Error getting token', error);
     }
-    this.subscribe(token, 'android');
-  }
-
-  async setUpIos(): Promise<void> {
-    await this.askPermission();
-    let token: string | undefined;
-    try {
-      token = await this.push.getToken();
-    } catch (error) {
-      console.log('Error getting token', error);
-    }
-    this.subscribe(token, 'ios');
+    this.subscribe(token, platformTopic);
   }
 
   /** A refusal or a failed request is logged; the set-up goes on either way. */
