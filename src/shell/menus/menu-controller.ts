@@ -12,6 +12,11 @@ export class MenuController {
   /** True while the enabled menu stands open beside the content (a wide screen). */
   docked = false;
 
+  /** True while the open menu stands over the content, modal. */
+  get overContent(): boolean {
+    return this.open && !this.docked;
+  }
+
   get enabledMenu(): MenuId | undefined {
     return this.switchedOff ? undefined : this.chosen;
   }

@@ -20,7 +20,7 @@ export function backPress(
     popovers.dismiss(popovers.current.id);
     return true;
   }
-  if (menu.open && !menu.docked) {
+  if (menu.overContent) {
     menu.close();
     return true;
   }
