@@ -138,18 +138,17 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
       `must be "${servers.mainFeed}/forecast/?latitude=<degrees>&longitude=<degrees>"`,
     );
   }
-  const [latitude, longitude] = [Number(position[1]), Number(position[2])];
-  if (Math.abs(latitude) > 90) {
-    throw new SchoolSettingsError(
-      'appdata.appWeatherForecastURL',
-      `has the latitude ${position[1]}, which is not between -90 and 90`,
-    );
-  }
-  if (Math.abs(longitude) > 180) {
-    throw new SchoolSettingsError(
-      'appdata.appWeatherForecastURL',
-      `has the longitude ${position[2]}, which is not between -180 and 180`,
-    );
+  const axes = [
+    ['latitude', position[1], 90],
+    ['longitude', position[2], 180],
+  ] as const;
+  for (const [axis, degrees, limit] of axes) {
+    if (Math.abs(Number(degrees)) > limit) {
+      throw new SchoolSettingsError(
+        'appdata.appWeatherForecastURL',
+        `has the ${axis} ${degrees}, which is not between -${limit} and ${limit}`,
+      );
+    }
   }
   if (!PHONE_NUMBER.test(appdata.appPhoneNo)) {
     throw new SchoolSettingsError(
