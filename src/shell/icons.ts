@@ -61,9 +61,7 @@ const ICONS = {
 /** The icon names the screens may use; a name missing from the table fails the type check. */
 export type IconName = keyof typeof ICONS;
 
-/** The glyph for an icon name; an unknown name is a programming error and fails loudly. */
+/** The glyph for an icon name; the type check refuses a name the table lacks. */
 export function icon(name: IconName): string {
-  const glyph: string | undefined = ICONS[name];
-  if (glyph === undefined) throw new Error(`No icon named "${name}"`);
-  return glyph;
+  return ICONS[name];
 }
