@@ -43,6 +43,7 @@ describe('openableUrl', () => {
     'http://127.0.0.1:4310/x',
     'mailto:a@b.org',
     'tel:260-555-0147',
+    'sms:+15555550100',
   ])('accepts %s', (address) => {
     expect(openableUrl(address).href).toBe(address);
   });

@@ -6,13 +6,11 @@ import {
 } from '@capacitor/inappbrowser';
 import { handOffToApp } from './app-hand-off.ts';
 import { followLink } from './follow-link.ts';
-import type { Browser } from './services.ts';
+import { OPENABLE_SCHEMES, type Browser } from './services.ts';
 
 type BrowserTarget = Parameters<Browser['open']>[1];
 
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/** The address as a URL when it is one the app may open (web, mail or phone); else an error. */
+/** The address as a URL when it is one the app may open (web, mail, phone or messages); else an error. */
 export function openableUrl(address: string): URL {
   let url: URL;
   try {

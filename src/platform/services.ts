@@ -115,6 +115,18 @@ export interface EmailComposer {
   open(draft: EmailDraft): Promise<void>;
 }
 
+/**
+ * The schemes `Browser.open` opens: the web, and the phone's dialler, mail and messages, which
+ * it hands to the app that takes them.
+ */
+export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'mailto:',
+  'sms:',
+]);
+
 /** Opens web addresses: `_blank` in the in-app browser, `_system` in the phone's own browser. */
 export interface Browser {
   open(url: string, target: '_blank' | '_system' | '_self', options?: string): Promise<void>;
