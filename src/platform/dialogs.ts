@@ -33,10 +33,10 @@ interface OpenDialog {
   cancel(): void;
 }
 
-/** Opens a kit dialog and keeps it on the open list, the latest last, until it closes. */
 /** The kit's options; an `aria-label` falls through to the element with the dialog role. */
 type NamedDialogOptions = QDialogOptions & { 'aria-label'?: string };
 
+/** Opens a kit dialog and keeps it on the open list, the latest last, until it closes. */
 function present<T>(
   openDialogs: OpenDialog[],
   options: NamedDialogOptions,
@@ -45,27 +45,31 @@ function present<T>(
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let chain: DialogChainObject | undefined;
-    let cancelledEarly = false;
-    const entry: OpenDialog = {
-      cancel: () => (chain ? chain.hide() : (cancelledEarly = true)),
+    const isOpen = () => openDialogs.includes(entry);
+    const leave = () => {
+      if (isOpen()) openDialogs.splice(openDialogs.indexOf(entry), 1);
+      signal?.removeEventListener('abort', entry.cancel);
     };
     const closed = (answer: T) => {
-      openDialogs.splice(openDialogs.indexOf(entry), 1);
-      signal?.removeEventListener('abort', entry.cancel);
+      leave();
       resolve(answer);
+    };
+    // Cancelled before the plugin has loaded, the dialog is done with at once and never opens.
+    const entry: OpenDialog = {
+      cancel: () => (chain ? chain.hide() : closed(answers.cancelled)),
     };
     openDialogs.push(entry);
     signal?.addEventListener('abort', entry.cancel, { once: true });
     if (signal?.aborted) entry.cancel();
     loadDialogPlugin().then(
       (Dialog) => {
-        if (cancelledEarly) return closed(answers.cancelled);
+        if (!isOpen()) return;
         chain = Dialog.create(options)
           .onOk((data: unknown) => closed(answers.ok(data)))
           .onCancel(() => closed(answers.cancelled));
       },
       (error: unknown) => {
-        openDialogs.splice(openDialogs.indexOf(entry), 1);
+        leave();
         reject(error);
       },
     );
