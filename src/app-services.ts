@@ -41,20 +41,19 @@ export function createAppServices(
   school: FeedSettings,
   fetch: FeedFetch,
 ): AppServices {
-  const raw = <T extends object>(service: T): T => markRaw(service);
-  for (const service of Object.values(platform)) raw(service);
+  for (const service of Object.values(platform)) markRaw(service);
   return markRaw({
     ...platform,
     appdata: school.appdata,
-    feeds: raw(new FeedReader(school, fetch)),
-    userData: raw(new UserData(platform.store, platform.events)),
-    calendarData: raw(
+    feeds: markRaw(new FeedReader(school, fetch)),
+    userData: markRaw(new UserData(platform.store, platform.events)),
+    calendarData: markRaw(
       new CalendarServiceProvider(school, fetch, platform.calendar, (title) =>
         decodeEntities.transform(title),
       ),
     ),
-    sportsData: raw(new SportsData(school, fetch)),
-    adService: raw(new AdServiceProvider(school, fetch, platform.device)),
+    sportsData: markRaw(new SportsData(school, fetch)),
+    adService: markRaw(new AdServiceProvider(school, fetch, platform.device)),
     menu: reactive(new MenuController()) as MenuController,
     popovers: reactive(
       new ContactPopoverPresenter(school.appdata, platform.dialler),
