@@ -1,5 +1,5 @@
 import { formatDate, readDate, type DatePattern } from './dates';
-import { readList, textOf } from './feed-fields';
+import { readList, withTexts } from './feed-fields';
 
 /** One item of the calendar feed or of a team's schedule, with the fields the app reads. */
 export interface CalendarFeedItem {
@@ -50,10 +50,7 @@ const TEXT_FIELDS = ['DTSTART', 'DTEND', 'SUMMARY', 'DESCRIPTION', 'LOCATION', '
 
 /** A feed item as the app reads it, with its date texts; the answer's own object stays as it came. */
 function readCalendarEvent(fields: Record<string, unknown>): CalendarEvent {
-  const item: CalendarFeedItem = { ...fields };
-  for (const field of TEXT_FIELDS) {
-    if (field in fields) item[field] = textOf(fields[field]);
-  }
+  const item = withTexts<CalendarFeedItem>(fields, TEXT_FIELDS);
   const end = readDate(item.DTEND);
   return Object.assign(
     item,

@@ -19,6 +19,15 @@ export function textOf(value: unknown): string | undefined {
   return '';
 }
 
+/** A copy of a feed record whose fields named in `textFields` read as texts (see `textOf`). */
+export function withTexts<T>(fields: Record<string, unknown>, textFields: readonly string[]): T {
+  const copy: Record<string, unknown> = { ...fields };
+  for (const field of textFields) {
+    if (field in fields) copy[field] = textOf(fields[field]);
+  }
+  return copy as T;
+}
+
 /**
  * The object elements of a list, in feed order; anything else is left out. A list that is not
  * empty but holds no object at all is garbage, not an empty answer, and fails.

@@ -1,6 +1,6 @@
 import { sportsTeamsFeedUrl, type FeedSettings } from './endpoints';
 import { FeedError, type FeedFetch } from './feed-fetch';
-import { isRecord, recordsOf, textOf } from './feed-fields';
+import { isRecord, recordsOf, withTexts } from './feed-fields';
 
 /** One team of the sports teams feed; every address field may be absent or empty. */
 export interface TeamRecord {
@@ -50,13 +50,8 @@ const TEXT_FIELDS = [
   'FreshCoachesUrl',
 ] as const;
 
-function readTeam(fields: Record<string, unknown>): TeamRecord {
-  const team: TeamRecord = { ...fields };
-  for (const field of TEXT_FIELDS) {
-    if (field in fields) team[field] = textOf(fields[field]);
-  }
-  return team;
-}
+const readTeam = (fields: Record<string, unknown>): TeamRecord =>
+  withTexts<TeamRecord>(fields, TEXT_FIELDS);
 
 /**
  * The answer's own `sports` list, read where it stands: an element that is not an object is
