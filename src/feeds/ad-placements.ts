@@ -7,8 +7,6 @@ interface Placement {
   readonly positions: readonly AdPosition[];
   /** Each position only once the one before it has answered; none after a failure. */
   readonly inTurn?: true;
-  /** Asked for and kept, but drawn nowhere. */
-  readonly undrawn?: readonly AdPosition[];
 }
 
 /** Every screen's sponsor placements, by page key. */
@@ -20,7 +18,8 @@ export const PLACEMENTS = {
   staff: { positions: ['top', 'bottom'] },
   weather: { positions: ['top', 'bottom'] },
   'weather-radar': { positions: ['top', 'bottom'] },
-  map: { positions: ['top', 'bottom'], undrawn: ['bottom'] },
+  // The map screen asks for its bottom banners and keeps them, but draws them nowhere.
+  map: { positions: ['top', 'bottom'] },
   alerts: { positions: ['top', 'bottom'] },
   news: { positions: ['top', 'middle', 'bottom'] },
   sponsors: { positions: ['top', 'bottom'], inTurn: true },
