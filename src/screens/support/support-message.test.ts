@@ -10,6 +10,9 @@ describe('support message', () => {
     expect(deviceText({ manufacturer: '', model: '', osVersion: '', platform: 'Web' })).toBe(
       '  version: Web',
     );
+    // A browser may leave them out altogether.
+    const absent = { manufacturer: undefined, model: undefined, osVersion: undefined };
+    expect(deviceText({ ...absent, platform: 'Web' })).toBe('  version: Web');
   });
 
   it.each([

@@ -14,11 +14,15 @@ export function versionText(app: AppInfo): string {
   return `${app.version} - ${app.name}`;
 }
 
-/** "Acme X1 version:9 Android": no space after "version:", none at the end. */
+/**
+ * "Acme X1 version:9 Android": no space after "version:", none at the end. A value the phone
+ * does not give is written as the empty text.
+ */
 export function deviceText(
   device: Pick<DeviceInfo, 'manufacturer' | 'model' | 'osVersion' | 'platform'>,
 ): string {
-  return `${device.manufacturer} ${device.model} version:${device.osVersion} ${device.platform}`;
+  const { manufacturer = '', model = '', osVersion = '', platform } = device;
+  return `${manufacturer} ${model} version:${osVersion} ${platform}`;
 }
 
 /** The subject names the version and the phone; the product's name stands in for a missing version. */
