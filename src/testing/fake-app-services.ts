@@ -64,7 +64,7 @@ export interface FakePhoneOptions {
 }
 
 /** Phone services that record every call, for tests; nothing leaves the test. */
-export function fakePlatformServices(options: FakePhoneOptions = {}): {
+function fakePlatformServices(options: FakePhoneOptions = {}): {
   services: PlatformServices;
   phone: FakePhone;
 } {

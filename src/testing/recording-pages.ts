@@ -8,8 +8,14 @@ import { TabsPage } from '../shell/tabs/tabs-page';
 
 const NO_VIEW: Component = { render: () => null };
 
+/** A page's module with `screen` as its class and a view that draws nothing. */
+export const screenModule =
+  <Class>(screen: Class) =>
+  (): Promise<ScreenModule<Class>> =>
+    Promise.resolve({ default: NO_VIEW, screen });
+
 /** A screen that writes its life cycle to a shared log as "<page> load|enter|leave". */
-export class RecordingScreen implements Screen {
+class RecordingScreen implements Screen {
   constructor(
     readonly pageName: string,
     readonly log: string[],
@@ -33,8 +39,7 @@ export class RecordingScreen implements Screen {
 /** How a recording page is made: the real tab container, or a recording screen by name. */
 type RecordingClass = typeof TabsPage | string;
 
-const module = (screen: RecordingClass) => (): Promise<ScreenModule<RecordingClass>> =>
-  Promise.resolve({ default: NO_VIEW, screen });
+const module = (screen: RecordingClass) => screenModule<RecordingClass>(screen);
 
 /** Every page a recording screen, but the real tab container. */
 export const recordingPages: PageRegistry<RecordingClass> = {

@@ -43,7 +43,11 @@ export interface ScreenUnderTest<S> {
   readonly nav: RecordingNav;
 }
 
-type ScreenClassUnderTest<S> = new (services: AppServices, nav: ScreenNav, params: NavParams) => S;
+export type ScreenClassUnderTest<S> = new (
+  services: AppServices,
+  nav: ScreenNav,
+  params: NavParams,
+) => S;
 
 /**
  * Makes a screen the way the app does (its services from `createAppServices`, the device read

@@ -1,15 +1,13 @@
-import type { Component } from 'vue';
 import type { AppServices } from '../app-services';
-import type { PageName } from '../page-names';
-import type { PageRegistry, ScreenModule } from '../shell/navigation/page-registry';
+import type { DeepLinkPageName, PageName } from '../page-names';
+import type { PageRegistry } from '../shell/navigation/page-registry';
 import { RootNavigation } from '../shell/navigation/root-navigation';
-import type { NavParams, Screen, ScreenNav } from '../shell/navigation/screen';
+import type { Screen } from '../shell/navigation/screen';
 import { TabsPage } from '../shell/tabs/tabs-page';
-import { recordingFactory, recordingPages } from './recording-pages';
+import { recordingFactory, recordingPages, screenModule } from './recording-pages';
+import type { ScreenClassUnderTest } from './screen-harness';
 
-const NO_VIEW: Component = { render: () => null };
-
-type RealScreen = new (services: AppServices, nav: ScreenNav, params: NavParams) => object;
+type RealScreen = ScreenClassUnderTest<object>;
 type AnyClass = RealScreen | typeof TabsPage | string;
 
 /**
@@ -19,15 +17,16 @@ type AnyClass = RealScreen | typeof TabsPage | string;
  */
 export function navigationWith(
   services: AppServices,
-  screens: Partial<Record<PageName, RealScreen>>,
+  screens: Partial<Record<DeepLinkPageName, RealScreen>>,
   log: string[] = [],
 ): RootNavigation<AnyClass> {
-  const real = (screen: RealScreen) => (): Promise<ScreenModule<AnyClass>> =>
-    Promise.resolve({ default: NO_VIEW, screen });
   const deepLinks = Object.fromEntries(
     Object.entries(recordingPages.deepLinks).map(([name, link]) => {
-      const screen = screens[name as PageName];
-      return [name, screen ? { segment: link.segment, load: real(screen) } : link];
+      const screen = screens[name as DeepLinkPageName];
+      return [
+        name,
+        screen ? { segment: link.segment, load: screenModule<AnyClass>(screen) } : link,
+      ];
     }),
   ) as PageRegistry<AnyClass>['deepLinks'];
   const registry: PageRegistry<AnyClass> = { ...recordingPages, deepLinks };
