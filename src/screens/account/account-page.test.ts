@@ -18,11 +18,18 @@ describe('AccountPage', () => {
     expect(page.username).toBeUndefined();
     await settle();
     expect([page.username, page.hasUsername]).toEqual(['ann', true]);
+  });
 
-    store.values.set('username', 'changed elsewhere');
-    (page as { screenDidEnter?(): void }).screenDidEnter?.();
+  it('keeps the name it read when the user comes back to it', async () => {
+    const store = loggedIn();
+    const navigation = navigationWith(fakeAppServices({ store }).services, { AccountPage });
+    await navigation.setRoot('AccountPage');
     await settle();
-    expect(page.username).toBe('ann');
+    store.values.set('username', 'changed elsewhere');
+    await navigation.push('SupportPage');
+    navigation.pop();
+    await settle();
+    expect((navigation.getActive()?.page as AccountPage).username).toBe('ann');
   });
 
   it('shows nothing but its header without a stored name', async () => {
