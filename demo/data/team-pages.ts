@@ -88,7 +88,10 @@ function body(kind: TeamPageKind, team: string, seed: number): string {
   }
 }
 
-/** The page at /teams/<team>/<level>/<kind>, or undefined for one the feed names nowhere. */
+/**
+ * The page at /teams/<team>/<level>/<kind> for any known team, level and kind (also one the
+ * feed does not link); undefined otherwise.
+ */
 export function teamPage(teamPath: string, level: string, kind: string): string | undefined {
   const team = teamByPath(teamPath);
   const levelTitle = Object.hasOwn(LEVEL_TITLES, level) ? LEVEL_TITLES[level] : undefined;
