@@ -1,10 +1,11 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { title } from './page-helpers';
 
 test('About picks a day up to 2056 and one of four places', async ({ page }) => {
   await page.goto('./#/about');
   const screen = page.locator('.page-about');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('About');
+  await expect(title(page)).toHaveText('About');
   await expect(screen.getByRole('img', { name: 'Zentrove Dev Day logo' })).toBeVisible();
   await expect(screen.getByRole('heading', { level: 2 })).toHaveText('Zentrove Dev Day');
   await expect(screen.getByText(/sold out/)).toBeVisible();

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
+import { title } from './page-helpers';
 
 /** Every screen by its address, with the title it shows once drawn. */
 const screens = [

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { menu, menuEntry, tab, title } from './page-helpers';
 
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const menuHeaders = (page: Page) => menu(page).locator('.q-item__label--header');
 const loginForm = (page: Page) => page.locator('form[name="loginForm"]');
 const storedName = (page: Page) =>
@@ -33,9 +32,7 @@ test('login from the login screen opens Home with the logged-in menu', async ({ 
   await loginForm(page).getByLabel('Password').fill('secret');
   await page.keyboard.press('Enter');
   await expect(title(page)).toHaveText('Zentrove');
-  await expect(
-    page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Home' }),
-  ).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   expect(await storedName(page)).toBe('"Ann Example"');
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toContain('secret');
@@ -54,7 +51,7 @@ test('the account screen changes the name, and Logout goes back to the login scr
   await expect(title(page)).toHaveText('Zentrove');
 
   await openMenu(page);
-  await menu(page).getByRole('button', { name: 'Account', exact: true }).click();
+  await menuEntry(page, 'Account').click();
   await expect(title(page)).toHaveText('Account');
   const account = page.locator('.page-account');
   await expect(account.getByRole('img', { name: 'avatar' })).toBeVisible();
@@ -83,7 +80,7 @@ test('the account screen changes the name, and Logout goes back to the login scr
   await expect(page).toHaveURL(/#\/login$/);
   expect(await storedName(page)).toBeNull();
   await openMenu(page);
-  await expect(menu(page).getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(menuEntry(page, 'Home')).toBeVisible();
   await expect(menuHeaders(page)).toHaveCount(0);
 });
 

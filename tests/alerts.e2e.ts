@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_FEEDS, SCHOOL_KEY } from './page-helpers';
+import { DEMO_FEEDS, SCHOOL_KEY, openMenuEntry, title } from './page-helpers';
 
 const ALERTS_FEED = `${DEMO_FEEDS}/viewalerts/${SCHOOL_KEY}`;
 
@@ -10,12 +10,8 @@ const notice = (page: Page) => screen(page).getByText('No current alerts.');
 
 async function openAlertsFromMenu(page: Page): Promise<void> {
   await page.goto('./');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Alerts', exact: true })
-    .click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Alerts');
+  await openMenuEntry(page, 'Alerts');
+  await expect(title(page)).toHaveText('Alerts');
 }
 
 test('the menu’s Alerts shows a card per current alert between the banners', async ({ page }) => {

@@ -6,7 +6,7 @@ import { expect } from './fixtures';
  * The serious and critical accessibility violations axe finds on the page as it stands, each
  * as its rule, its impact and the elements it names, so that a failure says what to fix.
  */
-export async function seriousViolations(page: Page): Promise<string[]> {
+async function seriousViolations(page: Page): Promise<string[]> {
   // The name-mismatch rule is experimental in axe; a card whose name hides its own text fails it.
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })

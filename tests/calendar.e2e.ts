@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openTab } from './page-helpers';
 
 interface FeedEvent {
   DTSTART: string;
@@ -21,11 +22,7 @@ const rowOf = (page: Page, summary: string) =>
 async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
   await page.goto('./');
   const answer = page.waitForResponse((response) => isFullCalendarRequest(response.request()));
-  await page
-    .getByRole('navigation', { name: 'Tabs' })
-    .getByRole('tab', { name: 'Calendar' })
-    .click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calendar');
+  await openTab(page, 'Calendar');
   return (await (await answer).json()) as FeedEvent[];
 }
 

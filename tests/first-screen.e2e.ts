@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { menuEntry, title } from './page-helpers';
 
 /** Adds up the page's layout shifts (as the cumulative layout shift does, without windows). */
 async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {
@@ -77,14 +78,12 @@ test('a banner placement that never answers holds nothing back for long', async 
 
 test('the closed menu draws its rows when it first opens', async ({ page }) => {
   await page.goto('./');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Zentrove');
+  await expect(title(page)).toHaveText('Zentrove');
   const rows = page.locator('.side-menu .q-item');
   await expect(rows).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(
-    page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Staff' }),
-  ).toBeVisible();
+  await expect(menuEntry(page, 'Staff')).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(0);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seriousViolations } from './axe';
-import { recordOpenedWindows } from './page-helpers';
+import { expectAccessible } from './axe';
+import { recordOpenedWindows, title } from './page-helpers';
 
 const screen = (page: Page) => page.locator('.page-map');
 
@@ -13,7 +13,7 @@ test('the map screen shows the school and hands its address to a maps site', asy
     void dialog.accept();
   });
   await page.goto('./#/map');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Map and Driving Directions');
+  await expect(title(page)).toHaveText('Map and Driving Directions');
 
   const picture = screen(page).getByRole('img', { name: 'Harlowmere Middle School' });
   await expect(picture).toBeVisible();
@@ -25,7 +25,7 @@ test('the map screen shows the school and hands its address to a maps site', asy
     '1450 Fenwick Ridge Road Harlowmere, IN 46992 Athletic Phone: 260-555-0147',
   );
   await expect(screen(page).getByRole('img', { name: 'Sponsor' })).toHaveCount(1);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 
   const map = screen(page).getByRole('button', { name: 'Map', exact: true });
   await map.click();

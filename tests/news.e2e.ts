@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows } from './page-helpers';
+import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows, title } from './page-helpers';
 
 const NEWS_FEED = `${DEMO_FEEDS}/vnn/${SCHOOL_KEY}`;
 
@@ -24,7 +24,7 @@ const cards = (page: Page) => screen(page).locator('.news-card');
 async function openNews(page: Page): Promise<Article[]> {
   const answer = page.waitForResponse(NEWS_FEED);
   await page.goto('./#/news');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sports News');
+  await expect(title(page)).toHaveText('Sports News');
   return ((await (await answer).json()) as { articles: Article[] }).articles;
 }
 

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 interface SchoolFile {
-  readonly appdata: { readonly appName: string };
+  readonly appdata: { readonly appName: string; readonly appPhoneNo: string };
   readonly servers: { readonly mainFeed: string };
 }
 
@@ -12,6 +13,61 @@ const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as Sc
 export const DEMO_FEEDS = school.servers.mainFeed;
 /** The demo school's feed key. */
 export const SCHOOL_KEY = school.appdata.appName;
+/** The demo school's athletic office number, as the call button dials it. */
+export const OFFICE_PHONE = school.appdata.appPhoneNo;
+
+/** The title of the screen that shows. */
+export const title = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** The tab bar at the foot of the tabs screen. */
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+/** The tab bar's tab of that name. */
+export const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name });
+
+/** Selects a tab in the tab bar and waits for its screen's title (the tab's name unless given). */
+export async function openTab(page: Page, name: string, heading = name): Promise<void> {
+  await tab(page, name).click();
+  await expect(title(page)).toHaveText(heading);
+}
+
+/** The side menu, open over the content or docked beside it. */
+export const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+/** The side menu's entry of exactly that name. */
+export const menuEntry = (page: Page, entry: string) =>
+  menu(page).getByRole('button', { name: entry, exact: true });
+
+/** Opens the side menu by its toggle and chooses the entry. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menuEntry(page, entry).click();
+}
+
+/** The safe-area insets around the web view, in CSS pixels. */
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What a phone with a notch or a status bar over the web view reports to the page. */
+export async function emulateInsets(page: Page, insets: Insets): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+/**
+ * The weather service's radar site lies outside: answers for it with the demo loop. The list
+ * returned fills with the addresses asked for.
+ */
+export async function answerRadarSite(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('https://radar.weather.gov/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ path: 'demo/images/radar-loop.gif', contentType: 'image/gif' });
+  });
+  return asked;
+}
 
 /**
  * Records what the page hands to `window.open` (the browser form of the in-app and system

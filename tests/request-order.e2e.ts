@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_FEEDS } from './page-helpers';
+import { DEMO_FEEDS, tab } from './page-helpers';
 
 /** A feed request as a short name: the feed, or the placement's page key and position. */
 function feedName(request: Request): string | undefined {
@@ -33,8 +33,6 @@ test('every visit of Home and Calendar sends its requests in order, the first in
   page,
 }) => {
   const sent = recordFeedRequests(page);
-  const tab = (name: string) =>
-    page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name });
   const visits: string[][] = [];
   const expectVisit = async (visit: string[]) => {
     visits.push(visit);
@@ -43,10 +41,10 @@ test('every visit of Home and Calendar sends its requests in order, the first in
 
   await page.goto('./');
   await expectVisit(HOME_VISIT);
-  await tab('Calendar').click();
+  await tab(page, 'Calendar').click();
   await expectVisit(CALENDAR_VISIT);
-  await tab('Home').click();
+  await tab(page, 'Home').click();
   await expectVisit(HOME_VISIT);
-  await tab('Calendar').click();
+  await tab(page, 'Calendar').click();
   await expectVisit(CALENDAR_VISIT);
 });

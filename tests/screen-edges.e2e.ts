@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-interface Insets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
-
-/** What a phone with a notch or a status bar over the web view reports to the page. */
-async function emulateInsets(page: Page, insets: Insets): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-}
+import { emulateInsets, menu, tab, tabBar, title } from './page-helpers';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -20,7 +8,6 @@ async function box(locator: Locator) {
   return found;
 }
 
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const toggle = (page: Page) => page.getByRole('button', { name: 'Menu' });
 const call = (page: Page) => page.getByRole('button', { name: 'Call the athletic office' });
 
@@ -34,17 +21,16 @@ test('under a status bar the header, the menu and the tab bar keep clear of the 
   for (const control of [toggle(page), title(page), call(page)]) {
     expect((await box(control)).y).toBeGreaterThanOrEqual(47);
   }
-  const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab');
+  const tabs = tabBar(page).getByRole('tab');
   const lastTab = await box(tabs.last());
   expect(lastTab.y + lastTab.height).toBeLessThanOrEqual(844 - 34);
 
   await toggle(page).click();
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  const menuTitle = menu.getByText('Menu', { exact: true });
+  const menuTitle = menu(page).getByText('Menu', { exact: true });
   await expect(menuTitle).toBeVisible();
   expect((await box(menuTitle)).y).toBeGreaterThanOrEqual(47);
   // The bar's colour still reaches up under the status bar.
-  const bar = await box(menu.locator('.bg-primary').first());
+  const bar = await box(menu(page).locator('.bg-primary').first());
   expect(bar.y).toBe(0);
 });
 
@@ -62,7 +48,7 @@ test.describe('in landscape beside a notch', () => {
     const alert = await box(page.locator('.home-alert').first());
     expect(alert.x).toBeGreaterThanOrEqual(47);
     expect(alert.x + alert.width).toBeLessThanOrEqual(844 - 47);
-    const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab');
+    const tabs = tabBar(page).getByRole('tab');
     expect((await box(tabs.first())).x).toBeGreaterThanOrEqual(47);
   });
 });
@@ -79,10 +65,7 @@ test.describe('on a wide screen with the menu docked', () => {
     expect(alert.width).toBeLessThanOrEqual(720);
     expect(alert.x - pane.x).toBeCloseTo(pane.x + pane.width - (alert.x + alert.width), 0);
 
-    await page
-      .getByRole('navigation', { name: 'Tabs' })
-      .getByRole('tab', { name: 'Calendar' })
-      .click();
+    await tab(page, 'Calendar').click();
     const calendar = await box(page.locator('.page-calendar'));
     const row = await box(page.locator('.page-calendar .event-row').first());
     expect(row.width).toBe(720);

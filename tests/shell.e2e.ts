@@ -1,23 +1,16 @@
-import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { recordFollowedLinks } from './page-helpers';
-
-const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
-  appdata: { appPhoneNo: string };
-};
-
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-const menuEntry = (page: Page, entry: string) =>
-  menu(page).getByRole('button', { name: entry, exact: true });
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuEntry(page, entry).click();
-}
+import {
+  OFFICE_PHONE,
+  menu,
+  menuEntry,
+  openMenuEntry,
+  openTab,
+  recordFollowedLinks,
+  tab,
+  tabBar,
+  title,
+} from './page-helpers';
 
 test('starts on the Home tab and logs the browser start-up line', async ({ page }) => {
   const lines: string[] = [];
@@ -25,10 +18,7 @@ test('starts on the Home tab and logs the browser start-up line', async ({ page 
   await page.goto('./');
 
   await expect(title(page)).toHaveText('Zentrove');
-  await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/#\/tabs$/);
   await expect
     .poll(() => lines)
@@ -41,10 +31,7 @@ test('the menu selects tabs and opens screens of their own', async ({ page }) =>
 
   await openMenuEntry(page, 'Calendar');
   await expect(title(page)).toHaveText('Calendar');
-  await expect(tabBar(page).getByRole('tab', { name: 'Calendar' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
   await expect(menu(page)).toBeHidden();
 
   await openMenuEntry(page, 'Map');
@@ -61,10 +48,8 @@ test('the menu selects tabs and opens screens of their own', async ({ page }) =>
 
 test('tabs switch by the tab bar and the address follows the root', async ({ page }) => {
   await page.goto('./');
-  await tabBar(page).getByRole('tab', { name: 'Weather' }).click();
-  await expect(title(page)).toHaveText('Weather');
-  await tabBar(page).getByRole('tab', { name: 'Staff' }).click();
-  await expect(title(page)).toHaveText('Athletic Staff');
+  await openTab(page, 'Weather');
+  await openTab(page, 'Staff', 'Athletic Staff');
   await expect(page).toHaveURL(/#\/tabs$/);
 });
 
@@ -89,7 +74,7 @@ test('the call button hands the office number to the dialler', async ({ page }) 
   const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
   await office.click();
 
-  await expect.poll(dialled).toEqual([`tel:${school.appdata.appPhoneNo}`]);
+  await expect.poll(dialled).toEqual([`tel:${OFFICE_PHONE}`]);
   await expect(office).toBeVisible();
 
   await page.mouse.click(100, 400);
@@ -115,7 +100,7 @@ test('the keyboard reaches the menu, the tabs and the contact popover', async ({
   await page.keyboard.press('Enter');
   await expect(title(page)).toHaveText('Calendar');
 
-  const calendarTab = tabBar(page).getByRole('tab', { name: 'Calendar' });
+  const calendarTab = tab(page, 'Calendar');
   await calendarTab.focus();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
@@ -127,7 +112,7 @@ test('the keyboard reaches the menu, the tabs and the contact popover', async ({
   const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
   await expect(office).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect.poll(dialled).toEqual([`tel:${school.appdata.appPhoneNo}`]);
+  await expect.poll(dialled).toEqual([`tel:${OFFICE_PHONE}`]);
   await page.keyboard.press('Escape');
   await expect(office).toBeHidden();
   await expect(call).toBeFocused();
@@ -152,10 +137,7 @@ test('a stored login shows the logged-in menu, and Logout the other one', async 
   await page.goto('./#/map');
   await openMenuEntry(page, 'Logout');
   await expect(title(page)).toHaveText('Zentrove');
-  await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(menuEntry(page, 'Home')).toBeVisible();
   await expect(menu(page).locator('.q-item__label--header')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seriousViolations } from './axe';
+import { expectAccessible } from './axe';
+import { title } from './page-helpers';
 
 const screen = (page: Page) => page.locator('.page-sponsors');
 const placementOf = (url: string) => /\/ads\/[^/]+\/sponsors\/([a-z]+)\//.exec(url)?.[1];
@@ -18,7 +19,7 @@ test('the sponsors screen asks for the bottom banners after the top ones arrive'
     if (position) events.push(`answer ${position}`);
   });
   await page.goto('./#/sponsors');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sponsors');
+  await expect(title(page)).toHaveText('Sponsors');
 
   const banners = screen(page).getByRole('img', { name: 'Sponsor' });
   await expect(banners).toHaveCount(9);
@@ -29,7 +30,7 @@ test('the sponsors screen asks for the bottom banners after the top ones arrive'
   );
   expect(first!.y).toBeGreaterThan(60);
   expect(last!.width).toBeLessThanOrEqual(390);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('no bottom request follows a failed top request', async ({ page, allowConsoleError }) => {
@@ -43,7 +44,7 @@ test('no bottom request follows a failed top request', async ({ page, allowConso
       : route.continue();
   });
   await page.goto('./#/sponsors');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sponsors');
+  await expect(title(page)).toHaveText('Sponsors');
   await expect.poll(() => asked).toEqual(['top']);
   await page.waitForLoadState('networkidle');
   expect(asked).toEqual(['top']);

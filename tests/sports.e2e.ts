@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seriousViolations } from './axe';
-import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows } from './page-helpers';
+import { expectAccessible } from './axe';
+import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordOpenedWindows, title } from './page-helpers';
 
 const TEAMS = `${DEMO_FEEDS}/sportTeams/${SCHOOL_KEY}`;
 
@@ -19,7 +19,6 @@ function recordFeedRequests(page: Page): string[] {
   return sent;
 }
 
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const seasons = (page: Page) => page.getByRole('group', { name: 'Season' });
 const levels = (page: Page) => page.getByRole('group', { name: 'Level' });
 const gameAges = (page: Page) => page.getByRole('group', { name: 'Games' });
@@ -28,11 +27,10 @@ const games = (page: Page) => page.locator('.page-sports-detail .event-row');
 
 async function openSportsTab(page: Page) {
   await page.goto('./');
-  const teamsAnswers = Promise.all(
-    [0, 1, 2].map((n) => page.waitForResponse((response) => response.url() === TEAMS && n >= 0)),
-  );
-  await tabs(page).getByRole('tab', { name: 'Sports' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sports');
+  // The screen asks for the teams once per season: wait for the third answer.
+  let seen = 0;
+  const teamsAnswers = page.waitForResponse((response) => response.url() === TEAMS && ++seen === 3);
+  await openTab(page, 'Sports');
   await teamsAnswers;
 }
 
@@ -40,7 +38,7 @@ async function openTeam(page: Page, season: string, team: string) {
   await openSportsTab(page);
   await seasons(page).getByRole('button', { name: season }).click();
   await teamRows(page).getByRole('button', { name: team, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(team);
+  await expect(title(page)).toHaveText(team);
   await expect(levels(page).getByRole('button').first()).toBeVisible();
 }
 
@@ -89,7 +87,7 @@ test('the list shows a season’s teams in order and switching seasons sends not
   await expect(teamRows(page).getByRole('button').first()).toHaveText('Baseball');
   expect(sent.length).toBe(before);
   await expect(page.locator('.page-sports').getByRole('img', { name: 'Sponsor' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('a team’s schedule by level and game age, its posts, picture and links', async ({ page }) => {
@@ -136,7 +134,7 @@ test('a team’s schedule by level and game age, its posts, picture and links', 
   ]);
   const coaches = await page.request.get(`${DEMO_FEEDS}/teams/boysbasketball/freshman/coaches`);
   expect(coaches.status()).toBe(200);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('any game goes to the phone calendar as the feed gives it', async ({ page }) => {
@@ -188,13 +186,13 @@ test('every level’s past games can be reached, whatever levels a team plays', 
   await expect(games(page)).toHaveCount(0);
   await gameAges(page).getByRole('button', { name: 'Past' }).click();
   await expect(games(page).first()).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await seasons(page).getByRole('button', { name: 'Winter' }).click();
   const before = sent.length;
   await teamRows(page).getByRole('button', { name: 'Winter Cheer' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Winter Cheer');
+  await expect(title(page)).toHaveText('Winter Cheer');
   await expect.poll(() => sent.slice(before)).toContain('/s/tarnbeck/?s=SCHOOL&sport=WinterCheer');
   expect(sent.slice(before).some((request) => request.startsWith('/tweets/'))).toBe(false);
   await expect(page.getByRole('heading', { name: /^Tweets - / })).toHaveCount(0);
@@ -211,10 +209,10 @@ test('going back keeps the season chosen and fetches the three seasons again', a
   ]) {
     const before = count();
     await back();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sports');
+    await expect(title(page)).toHaveText('Sports');
     await expect(seasons(page).getByRole('button', { pressed: true })).toHaveText('Spring');
     await expect.poll(() => count() - before).toBe(3);
     await teamRows(page).getByRole('button', { name: 'Baseball' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Baseball');
+    await expect(title(page)).toHaveText('Baseball');
   }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seriousViolations } from './axe';
-import { DEMO_FEEDS, SCHOOL_KEY, recordFollowedLinks } from './page-helpers';
+import { expectAccessible } from './axe';
+import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordFollowedLinks } from './page-helpers';
 
 const STAFF_FEED = `${DEMO_FEEDS}/staff/school/${SCHOOL_KEY}?v=0.0.0`;
 const screen = (page: Page) => page.locator('.page-staff');
@@ -11,8 +11,7 @@ const entryOf = (page: Page, name: string) =>
 
 async function openStaffTab(page: Page): Promise<void> {
   await page.goto('./');
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Staff' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Athletic Staff');
+  await openTab(page, 'Staff', 'Athletic Staff');
 }
 
 test('the Staff tab lists the staff by name, each with its lines, between banners', async ({
@@ -64,7 +63,7 @@ test('the Staff tab lists the staff by name, each with its lines, between banner
   const banners = screen(page).getByRole('img', { name: 'Sponsor' });
   await expect(banners).toHaveCount(2);
   await expect(banners.last()).toBeInViewport();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('the mail button writes to that one member', async ({ page }) => {

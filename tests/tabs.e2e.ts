@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { answerRadarSite, menuEntry, openTab, tab, title } from './page-helpers';
 
 test('a tab whose screen failed to load loads it on its next selection', async ({
   page,
@@ -13,29 +14,19 @@ test('a tab whose screen failed to load loads it on its next selection', async (
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('./');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Zentrove');
-  const calendarTab = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', {
-    name: 'Calendar',
-  });
+  await expect(title(page)).toHaveText('Zentrove');
 
-  await calendarTab.click();
+  await tab(page, 'Calendar').click();
   await expect.poll(() => lines.some((line) => line.startsWith("Didn't set nav root"))).toBe(true);
   await expect(page.getByRole('heading', { level: 1, name: 'Calendar' })).toHaveCount(0);
 
   offline = false;
-  await calendarTab.click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calendar');
+  await openTab(page, 'Calendar');
 });
-
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name });
 
 /** Opens the Weather tab and stacks the radar on it (the radar site answered with the demo loop). */
 async function stackRadar(page: Page): Promise<void> {
-  await page.route('https://radar.weather.gov/**', (route) =>
-    route.fulfill({ path: 'demo/images/radar-loop.gif', contentType: 'image/gif' }),
-  );
+  await answerRadarSite(page);
   await page.goto('./');
   await tab(page, 'Weather').click();
   await page.getByRole('button', { name: 'Open Radar' }).click();
@@ -47,20 +38,17 @@ const historyDepth = (page: Page) =>
 
 test('tapping the tab that shows goes back to its first screen', async ({ page }) => {
   await stackRadar(page);
-  await tab(page, 'Weather').click();
-  await expect(title(page)).toHaveText('Weather');
+  await openTab(page, 'Weather');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect.poll(() => historyDepth(page)).toBe(0);
 });
 
 test('every browser back goes back in the tab that shows', async ({ page }) => {
   await stackRadar(page);
-  await tab(page, 'Home').click();
-  await expect(title(page)).toHaveText('Zentrove');
+  await openTab(page, 'Home', 'Zentrove');
   await expect.poll(() => historyDepth(page)).toBe(0);
 
-  await tab(page, 'Weather').click();
-  await expect(title(page)).toHaveText('Weather Radar');
+  await openTab(page, 'Weather', 'Weather Radar');
   await expect.poll(() => historyDepth(page)).toBe(1);
   await page.goBack();
   await expect(title(page)).toHaveText('Weather');
@@ -74,10 +62,7 @@ test.describe('with the menu docked', () => {
   }) => {
     await stackRadar(page);
     await expect.poll(() => historyDepth(page)).toBe(1);
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Map' })
-      .click();
+    await menuEntry(page, 'Map').click();
     await expect(title(page)).toHaveText('Map and Driving Directions');
     await expect.poll(() => historyDepth(page)).toBe(0);
     await expect(page).toHaveURL(/#\/map$/);

@@ -1,16 +1,13 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { emulateInsets, menu, menuEntry, openMenuEntry, title } from './page-helpers';
 
 test('the tutorial from the menu: Skip goes while the last slide shows, Continue opens Home', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasLoggedIn', 'true'));
   await page.goto('./');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Show Tutorial' })
-    .click();
+  await openMenuEntry(page, 'Show Tutorial');
   await expect(page).toHaveURL(/#\/tutorial$/);
 
   const screen = page.locator('.page-tutorial');
@@ -18,7 +15,7 @@ test('the tutorial from the menu: Skip goes while the last slide shows, Continue
   await expect(screen.getByRole('heading', { name: 'Welcome to Zentrove' })).toBeVisible();
   await expect(skip).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
-  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
+  await expect(menu(page)).toBeHidden();
 
   const dots = screen.locator('.q-carousel__navigation-icon');
   await expect(dots).toHaveCount(4);
@@ -32,23 +29,18 @@ test('the tutorial from the menu: Skip goes while the last slide shows, Continue
 
   await dots.nth(3).click();
   await screen.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Zentrove');
+  await expect(title(page)).toHaveText('Zentrove');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.hasSeenTutorial')))
     .toBe('"true"');
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(
-    page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Show Tutorial' }),
-  ).toBeVisible();
+  await expect(menuEntry(page, 'Show Tutorial')).toBeVisible();
 });
 
 test('under a status bar and above a home indicator the tutorial keeps clear of the insets', async ({
   page,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: { top: 47, right: 0, bottom: 34, left: 0 },
-  });
+  await emulateInsets(page, { top: 47, right: 0, bottom: 34, left: 0 });
   await page.goto('./#/tutorial');
   const skip = page.getByRole('button', { name: 'Skip' });
   await expect(skip).toBeVisible();

@@ -1,30 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seriousViolations } from './axe';
+import { expectAccessible } from './axe';
+import { answerRadarSite, openTab, tab, tabBar, title } from './page-helpers';
 
 const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const weather = (page: Page) => page.locator('.page-weather');
 const radar = (page: Page) => page.locator('.page-weather-radar');
 const isForecast = (url: string) => new URL(url).pathname === '/forecast/';
 
-/** The weather service's radar site lies outside: the test answers for it with the demo loop. */
-async function answerRadarSite(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route('https://radar.weather.gov/**', (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ path: 'demo/images/radar-loop.gif', contentType: 'image/gif' });
-  });
-  return asked;
-}
-
 async function openWeatherTab(page: Page): Promise<void> {
   await page.goto('./');
-  await page
-    .getByRole('navigation', { name: 'Tabs' })
-    .getByRole('tab', { name: 'Weather' })
-    .click();
-  await expect(title(page)).toHaveText('Weather');
+  await openTab(page, 'Weather');
 }
 
 test('the Weather tab shows the town and the forecast with its tinted rows', async ({ page }) => {
@@ -57,16 +43,13 @@ test('the Weather tab shows the town and the forecast with its tinted rows', asy
   );
   expect(top!.y).toBeLessThan(button!.y);
   expect(button!.y).toBeLessThan(bottom!.y);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('nothing in the forecast fragment runs', async ({ page }) => {
   await page.goto('./');
   const answer = page.waitForResponse((response) => isForecast(response.url()));
-  await page
-    .getByRole('navigation', { name: 'Tabs' })
-    .getByRole('tab', { name: 'Weather' })
-    .click();
+  await tab(page, 'Weather').click();
   expect(await (await answer).text()).toMatch(/<script>.*onmouseover=.*onclick=/);
   const conditions = weather(page).locator('#current-conditions');
   await expect(conditions).toBeVisible();
@@ -96,9 +79,9 @@ test('Open Radar stacks the radar loop in the Weather tab, and back returns', as
   await expect(radar(page).getByRole('img', { name: 'Sponsor' })).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Call the athletic office' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   expect(forecasts).toEqual([]);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(title(page)).toHaveText('Weather');
@@ -112,7 +95,7 @@ test('on a weather screen of its own, the radar stacks on the root and back retu
   await answerRadarSite(page);
   await page.goto('./#/weather');
   await expect(title(page)).toHaveText('Weather');
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);
+  await expect(tabBar(page)).toHaveCount(0);
   await weather(page).getByRole('button', { name: 'Open Radar' }).click();
   await expect(title(page)).toHaveText('Weather Radar');
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
