@@ -19,6 +19,24 @@ export const OFFICE_PHONE = school.appdata.appPhoneNo;
 /** The title of the screen that shows. */
 export const title = (page: Page) => page.getByRole('heading', { level: 1 });
 
+/** Every screen that opens at an address of its own, with the title it shows once drawn. */
+export const SCREENS_BY_ADDRESS = [
+  ['tabs', 'Zentrove'],
+  ['calendar', 'Calendar'],
+  ['alerts', 'Alerts'],
+  ['news', 'Sports News'],
+  ['sports', 'Sports'],
+  ['staff', 'Athletic Staff'],
+  ['weather', 'Weather'],
+  ['map', 'Map and Driving Directions'],
+  ['sponsors', 'Sponsors'],
+  ['support', 'Support'],
+  ['account', 'Account'],
+  ['login', 'Login'],
+  ['signup', 'Signup'],
+  ['about', 'About'],
+] as const;
+
 /** The tab bar at the foot of the tabs screen. */
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 /** The tab bar's tab of that name. */
@@ -109,4 +127,72 @@ export async function recordFollowedLinks(
     );
   }, scheme);
   return () => page.evaluate(() => (window as unknown as { followed: string[] }).followed);
+}
+
+/**
+ * A wait for the page's requests to settle: the function returned resolves once no request has
+ * been in flight for half a second, so the feeds of a screen just opened have answered.
+ */
+export function settledRequests(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => () => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return () =>
+    expect
+      .poll(() => inFlight === 0 && Date.now() - lastChange >= 500, { intervals: [100] })
+      .toBe(true);
+}
+
+/**
+ * Takes the page through every screen as a new user would meet them: each screen of its own
+ * address by a fresh load of it, then a team of the Sports tab, the radar of the Weather tab
+ * and the tutorial. At each, once its requests have settled, calls `atEach` with its title.
+ */
+export async function visitEveryScreen(
+  page: Page,
+  atEach: (screen: string) => Promise<void>,
+): Promise<void> {
+  await answerRadarSite(page);
+  const settled = settledRequests(page);
+  const open = async (segment: string, heading: string) => {
+    await page.goto('about:blank');
+    await page.goto(`./#/${segment}`);
+    await expect(title(page)).toHaveText(heading);
+  };
+  const shown = async (screen: string) => {
+    await settled();
+    await atEach(screen);
+  };
+
+  for (const [segment, heading] of SCREENS_BY_ADDRESS) {
+    await open(segment, heading);
+    await shown(heading);
+  }
+
+  await open('sports', 'Sports');
+  const team = page
+    .locator('.page-sports')
+    .getByRole('list', { name: 'Teams' })
+    .getByRole('button');
+  await expect(team.first()).toBeVisible();
+  const teamName = (await team.first().textContent())?.trim() ?? '';
+  await team.first().click();
+  await expect(title(page)).toHaveText(teamName);
+  await shown(teamName);
+
+  await open('weather', 'Weather');
+  await page.getByRole('button', { name: 'Open Radar' }).click();
+  await expect(title(page)).toHaveText('Weather Radar');
+  await shown('Weather Radar');
+
+  await page.goto('about:blank');
+  await page.goto('./#/tutorial');
+  await expect(page.getByRole('heading', { name: 'Welcome to Zentrove' })).toBeVisible();
+  await shown('Tutorial');
 }
