@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const getInfo = vi.fn();
+const getId = vi.fn(async () => ({ identifier: 'install-1' }));
 vi.mock('@capacitor/device', () => ({
-  Device: { getInfo: () => getInfo(), getId: async () => ({ identifier: 'install-1' }) },
+  Device: { getInfo: () => getInfo(), getId: () => getId() },
 }));
 
-const { browserDevice } = await import('./device');
+const { browserDevice, capacitorDevice } = await import('./device');
 
-afterEach(() => getInfo.mockReset());
+afterEach(() => {
+  getInfo.mockReset();
+  getId.mockClear();
+});
 
 describe('the device description', () => {
   it.each([
@@ -28,6 +32,13 @@ describe('the device description', () => {
     ],
   ])('%s: absent stays absent, empty stays empty', async (_case, plugin, expected) => {
     getInfo.mockResolvedValue(plugin);
-    expect(await browserDevice().info()).toStrictEqual({ ...expected, identifier: 'install-1' });
+    expect(await capacitorDevice().info()).toStrictEqual({ ...expected, identifier: 'install-1' });
+  });
+
+  it('has no identifier in a browser, and never asks for the one the plugin would keep', async () => {
+    getInfo.mockResolvedValue({ manufacturer: 'Google Inc.', model: 'X11', platform: 'web' });
+
+    expect((await browserDevice().info()).identifier).toBeUndefined();
+    expect(getId).not.toHaveBeenCalled();
   });
 });

@@ -17,15 +17,12 @@ const textOrAbsent = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /**
- * The phone's description. The plugin's browser form reads the user agent and may leave the
- * manufacturer, the model or the system version out; those stay absent, and each reader says
- * how it writes an absent value.
+ * The device's description, with the identifier `identify` gives. The plugin's browser form
+ * reads the user agent and may leave the manufacturer, the model or the system version out;
+ * those stay absent, and each reader says how it writes an absent value.
  */
-async function deviceInfo(): Promise<DeviceInfo> {
-  const [info, { identifier }] = await Promise.all([
-    CapacitorDevice.getInfo(),
-    CapacitorDevice.getId(),
-  ]);
+async function deviceInfo(identify: () => Promise<string | undefined>): Promise<DeviceInfo> {
+  const [info, identifier] = await Promise.all([CapacitorDevice.getInfo(), identify()]);
   return {
     manufacturer: textOrAbsent(info.manufacturer),
     model: textOrAbsent(info.model),
@@ -35,9 +32,12 @@ async function deviceInfo(): Promise<DeviceInfo> {
   };
 }
 
+/** The phone's own identifier of the installation. */
+const phoneIdentifier = async (): Promise<string> => (await CapacitorDevice.getId()).identifier;
+
 export function capacitorDevice(): Device {
   return {
-    info: deviceInfo,
+    info: () => deviceInfo(phoneIdentifier),
     async appInfo(): Promise<AppInfo> {
       const { version, name } = await App.getInfo();
       return { version, name };
@@ -45,10 +45,14 @@ export function capacitorDevice(): Device {
   };
 }
 
-/** In a browser the app's name and version are the ones compiled into the build. */
+/**
+ * In a browser the app's name and version are the ones compiled into the build, and there is
+ * no identifier: the plugin's browser form would make one up and keep it in local storage, a
+ * value the app has no business keeping about the person at the browser.
+ */
 export function browserDevice(): Device {
   return {
-    info: deviceInfo,
+    info: () => deviceInfo(() => Promise.resolve(undefined)),
     appInfo: () => Promise.resolve({ version: __APP_INFO__.version, name: __APP_INFO__.name }),
   };
 }

@@ -43,13 +43,13 @@ describe('createPlatformServices in a plain browser', () => {
     );
   });
 
-  it('takes the app name and version from the build and describes the browser', async () => {
+  it('takes the app name and version from the build and describes the browser without an identifier', async () => {
     const { device } = createPlatformServices();
     expect(await device.appInfo()).toEqual({ name: 'Zentrove', version: '0.0.0' });
     const info = await device.info();
     expect(info.platform).toBe('Web');
-    expect(info.identifier).toMatch(/^[0-9a-f-]{36}$/);
-    expect((await createPlatformServices().device.info()).identifier).toBe(info.identifier);
+    expect(info.identifier).toBeUndefined();
+    expect(Object.keys(localStorage)).toEqual([]);
   });
 
   it('opens web addresses in a new tab and refuses other schemes', async () => {

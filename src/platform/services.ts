@@ -71,8 +71,8 @@ export interface DeviceInfo {
   model: string | undefined;
   osVersion: string | undefined;
   platform: string;
-  /** A stable identifier of this installation. */
-  identifier: string;
+  /** A stable identifier of this installation on a phone; absent in a browser. */
+  identifier: string | undefined;
 }
 
 export interface AppInfo {
