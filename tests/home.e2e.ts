@@ -33,8 +33,7 @@ test('the Home tab shows the demo school’s alerts, day cards, posts and banner
   await expect(alerts).toHaveCount(2);
   await expect(alerts.first()).toContainText('Volleyball start moved to 5:00pm');
   await expect(alerts.first()).toContainText('12 minutes ago');
-  // Alert texts are shown as delivered, character references and all.
-  await expect(alerts.nth(1).locator('strong')).toHaveText('Picture Day &#8211; today');
+  await expect(alerts.nth(1).locator('strong')).toHaveText('Picture Day – today');
 
   const today = dayCard(page, 'TODAY');
   const now = new Date();
@@ -128,6 +127,13 @@ test('banners, pictures and link buttons that would lead nowhere are not drawn a
             destinationUrl: 'https://a.example/',
           },
           { imageUrl: banner, destinationUrl: 'offers/spring' },
+          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example@evil.example/' },
+          { imageUrl: banner, destinationUrl: 'https://user:pass@www.harlowvalleycu.example/' },
+          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/\u202egpj.exe' },
+          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/%E2%80%8F' },
+          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/\toffer' },
+          { imageUrl: banner.replace('://', '://ads@'), destinationUrl: '' },
+          { imageUrl: banner, destinationUrl: 'mailto:offers@harlowvalleycu.example' },
           { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/' },
         ]),
       ),
@@ -144,8 +150,15 @@ test('banners, pictures and link buttons that would lead nowhere are not drawn a
               media: [
                 { media_url: 'http://pics.elsewhere.example/blocked.jpg' },
                 { media_url: 'http://pics.elsewhere.example/x.jpg', media_url_https: banner },
+                { media_url: banner.replace('://', '://hawks@') },
               ],
-              urls: [{}, 'junk', { expanded_url: 'file:///etc/passwd' }],
+              urls: [
+                {},
+                'junk',
+                { expanded_url: 'file:///etc/passwd' },
+                { expanded_url: 'https://tickets.example@evil.example/' },
+                { expanded_url: 'https://tickets.example/%E2%80%AEgpj.exe' },
+              ],
             },
           },
           42,
@@ -155,9 +168,11 @@ test('banners, pictures and link buttons that would lead nowhere are not drawn a
   await page.goto('./');
 
   const top = content(page).locator('.ad-banners').first();
-  await expect(top.locator('img.ad')).toHaveCount(4);
-  await expect(top.locator('a')).toHaveCount(1);
-  await expect(top.locator('a')).toHaveAttribute('href', 'https://www.harlowvalleycu.example/');
+  await expect(top.locator('img.ad')).toHaveCount(10);
+  await expect(top.locator('a')).toHaveCount(2);
+  expect(
+    await top.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
+  ).toEqual(['mailto:offers@harlowvalleycu.example', 'https://www.harlowvalleycu.example/']);
 
   await expect(tweets(page)).toHaveCount(1);
   const post = tweets(page).first();
