@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { DEMO_FEEDS, SCHOOL_KEY, openMenuEntry, title } from './page-helpers';
 
 const ALERTS_FEED = `${DEMO_FEEDS}/viewalerts/${SCHOOL_KEY}`;
+const ALERTS_OF_THE_DAY_FEED = `${DEMO_FEEDS}/viewtodayalerts/${SCHOOL_KEY}`;
 
 const screen = (page: Page) => page.locator('.page-alerts');
 const cards = (page: Page) => screen(page).locator('.alert-card');
@@ -25,7 +26,7 @@ test('the menu’s Alerts shows a card per current alert between the banners', a
   await expect(updated).toHaveText('12 minutes ago');
   await expect(updated).toHaveCSS('color', 'rgb(26, 95, 180)');
   await expect(cards(page).nth(2).locator('.alert-card__updated')).toHaveText('3 days ago');
-  await expect(cards(page).nth(2)).toContainText('the nurse&#8217;s &amp; athletic offices.');
+  await expect(cards(page).nth(2)).toContainText('the nurse’s & athletic offices.');
   await expect(notice(page)).toHaveCount(0);
 
   const banners = screen(page).getByRole('img', { name: 'Sponsor' });
@@ -35,6 +36,26 @@ test('the menu’s Alerts shows a card per current alert between the banners', a
   );
   expect(top!.y).toBeLessThan(firstCard!.y);
   expect(lastCard!.y).toBeLessThan(bottom!.y);
+});
+
+test('alert texts are plain text, shown as delivered on Home and on Alerts', async ({ page }) => {
+  const delivered = {
+    title: 'Gym &amp; pool closed',
+    description: 'Use the <b>north</b> door &#8211; not the lobby.',
+    updatedAt: '',
+  };
+  for (const feed of [ALERTS_OF_THE_DAY_FEED, ALERTS_FEED])
+    await page.route(feed, (route) =>
+      route.fulfill({ json: [delivered], headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
+  await page.goto('./');
+  const homeAlert = page.locator('.page-home .home-alert');
+  await expect(homeAlert.locator('strong')).toHaveText(delivered.title);
+  await expect(homeAlert).toContainText(delivered.description);
+
+  await openMenuEntry(page, 'Alerts');
+  await expect(cards(page).getByRole('heading')).toHaveText(delivered.title);
+  await expect(cards(page).locator('.alert-card__description')).toHaveText(delivered.description);
 });
 
 test('an empty alerts list brings up the notice instead of cards', async ({ page }) => {

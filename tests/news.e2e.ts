@@ -41,8 +41,6 @@ test('#/news shows thirty articles, five above the middle banners', async ({ pag
 
   const newest = articleAt(articles, 0);
   const first = cards(page).first();
-  // The demo's newest headline carries character references; a title is shown as delivered.
-  expect(newest.title).toMatch(/&#8211;.*&#8217;/);
   await expect(first.locator('.newsitem-title')).toHaveText(newest.title);
   await expect(first.locator('.news-card__date')).toHaveText(newest.createdAt);
   await expect(first).toContainText('rallied from two sets down & won the fifth 25\u201321.');

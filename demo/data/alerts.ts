@@ -1,6 +1,9 @@
 import { minutesBefore } from './relative-dates.ts';
 
-/** An alert of the school data server. */
+/**
+ * An alert of the school data server. Titles and descriptions are plain text, shown as
+ * delivered, so they hold the characters themselves and no character references.
+ */
 export interface SchoolAlert {
   id: number;
   title: string;
@@ -29,7 +32,7 @@ const TODAY: readonly AlertPlan[] = [
   VOLLEYBALL_MOVED,
   {
     id: 809,
-    title: 'Picture Day &#8211; today',
+    title: 'Picture Day – today',
     description: 'All teams report to the Main Gym during lunch. Wear your game jersey.',
     minutesAgo: 185,
   },
@@ -48,7 +51,7 @@ const CURRENT: readonly AlertPlan[] = [
     id: 797,
     title: 'Sports physicals due',
     description:
-      'Athletes without a physical on file for this year cannot practice. Forms are at the nurse&#8217;s &amp; athletic offices.',
+      'Athletes without a physical on file for this year cannot practice. Forms are at the nurse’s & athletic offices.',
     minutesAgo: 3 * 24 * 60,
   },
   {

@@ -11,12 +11,16 @@ export interface NewsArticle {
   author: string;
 }
 
+/**
+ * One article. The headline is shown as delivered, so it holds its characters themselves; the
+ * description is decoded for display, so it carries character references as news services send.
+ */
 type Row = readonly [daysAgo: number, title: string, description: string];
 
 const ROWS: readonly Row[] = [
   [
     0,
-    'Hawks volleyball outlasts Maple Crest in five &#8211; Lindgren&#8217;s 31 assists lead the way',
+    'Hawks volleyball outlasts Maple Crest in five – Lindgren’s 31 assists lead the way',
     'Setter Ava Lindgren had 31 assists as Harlowmere rallied from two sets down &amp; won the fifth 25&#8211;21.',
   ],
   [
@@ -181,7 +185,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     40,
-    'Track &amp; field sets four school records at conference',
+    'Track & field sets four school records at conference',
     'The 4x400 relay broke a record that had stood since 1998.',
   ],
   [
@@ -196,7 +200,7 @@ const AUTHORS = ['Harlowmere Athletics', 'Jordan Pike', 'Student Media Club'] as
 
 function slug(title: string): string {
   return title
-    .replace(/&#?\w+;/g, '')
+    .replace(/[’']/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
