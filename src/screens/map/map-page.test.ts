@@ -43,7 +43,7 @@ describe('MapPage', () => {
 
   it.each([
     ['an error', new Error('No navigation app'), 'No navigation app'],
-    ['a text', 'cordova_not_available', 'cordova_not_available'],
+    ['a text', 'no_maps_app_installed', 'no_maps_app_installed'],
   ])('reports a launcher that fails with %s', async (_, error, shown) => {
     const { page, phone, services } = await openScreen(MapPage);
     vi.spyOn(services.navigator, 'navigate').mockRejectedValue(error);
