@@ -9,6 +9,7 @@ import { fetchFeed } from './feeds/feed-fetch';
 import { pages, screenFactory } from './pages';
 import { createPlatformServices } from './platform';
 import { attachDialogs } from './platform/dialogs';
+import { LayerStack } from './shell/layers/layer-stack';
 import { RootNavigation } from './shell/navigation/root-navigation';
 import { BrowserHistory } from './shell/navigation/browser-history';
 import { pageForHash } from './shell/navigation/page-registry';
@@ -22,6 +23,7 @@ const services = createAppServices(platform, { appdata, servers }, fetchFeed);
 const { menu, popovers } = services;
 
 const navigation = new RootNavigation(pages, screenFactory(services));
+const layers = new LayerStack();
 // The screen that the address names is fetched while the device is read and the app mounts;
 // opening it later takes the same module (and meets a failure of its own, if any).
 const linked = pageForHash(pages, window.location.hash);
@@ -32,10 +34,11 @@ const root = new AppRoot(services, navigation);
 void services.adService
   .readDevice()
   .finally(() => new BrowserHistory(navigation, pages, window).start(root.rootPage));
-platform.backButton.onBack(() => backPress(platform.dialogs, menu, popovers, navigation));
+platform.backButton.onBack(() => backPress(platform.dialogs, layers, navigation));
 
-const app = createApp(AppRootView, { root, navigation, menu, popovers })
-  // The back button goes through the navigation (above), so the kit's own handler stays off.
+const app = createApp(AppRootView, { root, navigation, menu, popovers, layers })
+  // The back button goes through the app's layers and navigation (above), so the kit's own
+  // handler stays off.
   .use(Quasar, {
     plugins: { Loading },
     iconSet,

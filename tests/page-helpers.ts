@@ -196,3 +196,66 @@ export async function visitEveryScreen(
   await expect(page.getByRole('heading', { name: 'Welcome to Zentrove' })).toBeVisible();
   await shown('Tutorial');
 }
+
+/** Android's back button, pressed by the test, and what the page did with it. */
+export interface AndroidBackButton {
+  press(): Promise<void>;
+  /** How many times the page asked Android to close the app. */
+  exits(): Promise<number>;
+}
+
+/**
+ * Runs the page as the Android app does as far as the back button goes. Capacitor takes the
+ * platform to be "android" (a custom platform, so every other plugin keeps its web form), and
+ * the App plugin's calls go over the bridge to a stand-in for its native side, as on a phone:
+ * the page's `backButton` listeners are kept there, and a press calls them the way Android's
+ * side does; `exitApp` is counted instead of closing anything.
+ */
+export async function runAsAndroid(page: Page): Promise<AndroidBackButton> {
+  await page.addInitScript(() => {
+    type Listener = (data: unknown) => void;
+    const backListeners: Listener[] = [];
+    let exits = 0;
+    let callbacks = 0;
+    Object.assign(window, {
+      CapacitorCustomPlatform: { name: 'android' },
+      Capacitor: {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [
+              { name: 'addListener', rtype: 'callback' },
+              { name: 'removeListener', rtype: 'callback' },
+              { name: 'exitApp', rtype: 'promise' },
+            ],
+          },
+        ],
+        nativeCallback(
+          plugin: string,
+          method: string,
+          options: { eventName?: string },
+          callback: Listener,
+        ) {
+          if (plugin === 'App' && method === 'addListener' && options.eventName === 'backButton') {
+            backListeners.push(callback);
+          }
+          return String(++callbacks);
+        },
+        nativePromise(plugin: string, method: string) {
+          if (plugin === 'App' && method === 'exitApp') exits++;
+          return Promise.resolve();
+        },
+      },
+      androidBackButton: {
+        press: () =>
+          backListeners.forEach((listener) => listener({ canGoBack: history.length > 1 })),
+        exits: () => exits,
+      },
+    });
+  });
+  type Stand = { androidBackButton: { press(): void; exits(): number } };
+  return {
+    press: () => page.evaluate(() => (window as unknown as Stand).androidBackButton.press()),
+    exits: () => page.evaluate(() => (window as unknown as Stand).androidBackButton.exits()),
+  };
+}

@@ -1,7 +1,7 @@
-import { reactive } from 'vue';
 import type { AppServices } from '../app-services';
 import type { PageName } from '../page-names';
-import type { NavParams, ScreenNav } from '../shell/navigation/screen';
+import { NavStack } from '../shell/navigation/nav-stack';
+import type { NavParams, Screen, ScreenNav } from '../shell/navigation/screen';
 import type { AppData } from '../shell/settings/school-settings';
 import {
   fakeAppServices,
@@ -10,6 +10,7 @@ import {
   type FakePhoneOptions,
 } from './fake-app-services';
 import type { FakeFeeds } from './fake-feeds';
+import { screenModule } from './recording-pages';
 
 /** A stack that only writes down what the screen asked of it: "push SportsDetailPage {…}". */
 export class RecordingNav implements ScreenNav {
@@ -50,9 +51,11 @@ export type ScreenClassUnderTest<S> = new (
 ) => S;
 
 /**
- * Makes a screen the way the app does (its services from `createAppServices`, the device read
- * as at start-up, wrapped reactive, then first loaded) over fake phone services and feed
- * servers that answer only when the test says.
+ * Opens a screen through a navigation stack of the app's own kind, which makes it, wraps it
+ * reactive and first loads it as in the app, over services from `createAppServices` on fake
+ * phone services and feed servers that answer only when the test says (the device read as at
+ * start-up). The screen stands in a `RecordingNav`, which writes down its moves. Rejects with
+ * the constructor's error when the screen could not be made.
  */
 export async function openScreen<S extends object>(
   Screen: ScreenClassUnderTest<S>,
@@ -61,9 +64,24 @@ export async function openScreen<S extends object>(
   const { services, phone, feeds } = fakeAppServices(options);
   await services.adService.readDevice();
   const nav = new RecordingNav();
-  const page = reactive(new Screen(services, nav, options.params ?? {})) as S;
-  (page as { screenDidLoad?(): void }).screenDidLoad?.();
-  return { page, feeds, phone, services, nav };
+  let failure: unknown = new Error(`${Screen.name} did not open; the log says why`);
+  const stack = new NavStack({
+    load: (page) =>
+      typeof page === 'string' ? Promise.reject(new Error(`No page ${page} here`)) : page(),
+    make: (module, _stack, params) => {
+      try {
+        return new (module.screen as ScreenClassUnderTest<S>)(services, nav, params) as Screen;
+      } catch (error) {
+        failure = error;
+        throw error;
+      }
+    },
+    changed: () => undefined,
+  });
+  await stack.setRoot(screenModule(Screen), options.params ?? {});
+  const page = stack.getActive()?.page;
+  if (page === undefined) throw failure;
+  return { page: page as S, feeds, phone, services, nav };
 }
 
 /** The address of a placement request from the fake phone. */

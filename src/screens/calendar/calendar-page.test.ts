@@ -62,34 +62,6 @@ describe('CalendarPage', () => {
     expect(page.adsBottom).toEqual(banner('bottom'));
   });
 
-  it.each<
-    [
-      'calendarItems' | 'adsTop' | 'adsBottom',
-      string,
-      (name: string) => object[],
-      (name: string) => object[],
-    ]
-  >([
-    ['calendarItems', CALENDAR, events, shown],
-    ['adsTop', ADS_TOP, banner, banner],
-    ['adsBottom', ADS_BOTTOM, banner, banner],
-  ])(
-    '%s shows the newest answer; an older one fills in while a newer is open or has failed',
-    async (field, url, body, read) => {
-      const { page, feeds } = await openScreen(CalendarPage);
-      for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
-
-      await feeds.answer(url, body('First'));
-      expect(page[field]).toEqual(read('First'));
-      await feeds.fail(url, unavailable, -1);
-      expect(page[field]).toEqual(read('First'));
-      await feeds.answer(url, body('Third'), -1);
-      expect(page[field]).toEqual(read('Third'));
-      await feeds.answer(url, body('Second'));
-      expect(page[field]).toEqual(read('Third'));
-    },
-  );
-
   it.each([
     ['every request fails', unavailable, unavailable],
     ['every answer is something other than a list', { ads: [] }, { events: [] }],

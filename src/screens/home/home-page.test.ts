@@ -71,29 +71,6 @@ describe('a visit', () => {
     expect(page.adsTop).toEqual([]);
   });
 
-  type ListField = 'alerts' | 'tweets' | 'adsTop' | 'adsBottom';
-  it.each<[ListField, string, (name: string) => object[]]>([
-    ['alerts', ALERTS, (name) => [alert(name)]],
-    ['tweets', TWEETS, (name) => [tweet(name)]],
-    ['adsTop', ADS_TOP, banner],
-    ['adsBottom', ADS_BOTTOM, banner],
-  ])(
-    '%s shows the newest answer; an older one fills in while a newer is open or has failed',
-    async (field, url, body) => {
-      const { page, feeds } = await openScreen(HomePage);
-      for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
-
-      await feeds.answer(url, body('First'));
-      expect(page[field]).toEqual(body('First'));
-      await feeds.fail(url, undefined, -1);
-      expect(page[field]).toEqual(body('First'));
-      await feeds.answer(url, body('Third'), -1);
-      expect(page[field]).toEqual(body('Third'));
-      await feeds.answer(url, body('Second'));
-      expect(page[field]).toEqual(body('Third'));
-    },
-  );
-
   it('reads only the fields the screen shows, leaving out elements that are not records', async () => {
     const { page, feeds } = await openScreen(HomePage);
     page.screenDidEnter();

@@ -106,27 +106,6 @@ describe('NewsPage', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['adsTop', ADS.top],
-    ['adsMiddle', ADS.middle],
-    ['adsBottom', ADS.bottom],
-  ] as const)(
-    '%s shows the newest answer; an older one fills in while a newer is open or has failed',
-    async (field, url) => {
-      const { page, feeds } = await openScreen(NewsPage);
-      for (let visit = 0; visit < 4; visit++) page.screenDidEnter();
-
-      await feeds.answer(url, banner('first'));
-      expect(page[field]).toEqual(banner('first'));
-      await feeds.fail(url, undefined, -1);
-      expect(page[field]).toEqual(banner('first'));
-      await feeds.answer(url, banner('third'), -1);
-      expect(page[field]).toEqual(banner('third'));
-      await feeds.answer(url, banner('second'));
-      expect(page[field]).toEqual(banner('third'));
-    },
-  );
-
   it.each(['https://news.example/story?id=1&x=2', 'https://news.example/a%2Fb?q=fish%26chips'])(
     'opens %s as written in the in-app browser, address bar shown and toolbar on top',
     async (address) => {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readDate, resetClock, setClock } from '../../feeds/dates';
 import { pages, screenFactory } from '../../pages';
+import { LayerStack } from '../../shell/layers/layer-stack';
 import { RootNavigation } from '../../shell/navigation/root-navigation';
 import { backPress } from '../../shell/start-up/back-press';
 import type { TabsPage } from '../../shell/tabs/tabs-page';
@@ -34,7 +35,7 @@ describe('the Sports tab with the phone’s back button', () => {
 
     const teamsRequests = () => feeds.requests.filter((url) => url.includes('/sportTeams/')).length;
     const before = teamsRequests();
-    expect(backPress(services.dialogs, services.menu, services.popovers, nav)).toBe(true);
+    expect(backPress(services.dialogs, new LayerStack(), nav)).toBe(true);
     await settle();
     expect(showing()).toBe(list);
     expect(list.sportSeason).toBe('winter');

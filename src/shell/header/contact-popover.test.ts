@@ -4,6 +4,8 @@ import { Quasar } from 'quasar';
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import type { Dialler } from '../../platform/services';
+import { LayerStack } from '../layers/layer-stack';
+import { LAYERS } from '../layers/use-layer';
 import ContactPopoverHost from './contact-popover-host.vue';
 import { ContactPopoverPresenter } from './contact-popover-presenter';
 import { testAppData } from '../../testing/fake-app-services';
@@ -24,7 +26,7 @@ describe('the contact popover', () => {
     presenter.present(tapOn(button));
     const host = mount(ContactPopoverHost, {
       props: { presented: presenter.current! },
-      global: { plugins: [Quasar] },
+      global: { plugins: [Quasar], provide: { [LAYERS as symbol]: new LayerStack() } },
       attachTo: document.body,
     });
     const row = async () => {

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effect, isReactive } from 'vue';
 import type { TabsPage } from '../tabs/tabs-page';
-import { backPress } from '../start-up/back-press';
-import { ContactPopover } from '../header/contact-popover';
-import { fakeAppServices, testAppData } from '../../testing/fake-app-services';
 import { settle } from '../../testing/fake-feeds';
 import { recordingFactory, recordingPages } from '../../testing/recording-pages';
 import type { NavStack } from './nav-stack';
@@ -236,46 +233,5 @@ describe('the root navigation', () => {
 
     expect(isReactive(page)).toBe(true);
     expect(seen).toEqual(['', 'late answer']);
-  });
-});
-
-describe("Android's back button", () => {
-  it('closes the dialogs, then a popover, then the open menu, then goes back, then lets the app close', async () => {
-    const { services } = fakeAppServices();
-    const { menu, popovers, dialogs } = services;
-    await nav.setRoot('WeatherPage');
-    await nav.push('WeatherRadarPage');
-    popovers.current = {
-      id: 1,
-      popover: new ContactPopover(testAppData, services.dialler),
-      anchor: {} as Element,
-    };
-    menu.setOpen(true);
-    dialogs.showLoading('radar');
-    const alert = dialogs.alert({ title: 'Game moved', message: '', button: 'Ok' });
-    const prompt = dialogs.prompt({
-      title: 'Change Username',
-      name: 'username',
-      placeholder: 'username',
-      value: 'sam',
-      cancel: 'Cancel',
-      ok: 'Ok',
-    });
-    const press = () => backPress(dialogs, menu, popovers, nav);
-
-    expect(press()).toBe(true);
-    await expect(prompt).resolves.toBeUndefined();
-    expect(press()).toBe(true);
-    await expect(alert).resolves.toBeUndefined();
-    expect(popovers.current).toBeDefined();
-    expect(press()).toBe(true);
-    expect(popovers.current).toBeUndefined();
-    expect(menu.open).toBe(true);
-    expect(press()).toBe(true);
-    expect(menu.open).toBe(false);
-    expect(names()).toEqual(['WeatherPage', 'WeatherRadarPage']);
-    expect(press()).toBe(true);
-    expect(names()).toEqual(['WeatherPage']);
-    expect(press()).toBe(false);
   });
 });

@@ -6,7 +6,7 @@
  * life-cycle call and uses it only through that proxy: `this` in its methods and in the
  * callbacks they start is the proxy, so an answer that arrives later (even after the screen
  * was left) redraws the view. Start nothing asynchronous in the constructor, where `this` is
- * not yet the proxy.
+ * not yet the proxy (in development and tests the newest-answer helper throws there).
  *
  * Each life-cycle method is optional: `screenDidLoad()` once per instance, `screenDidEnter()`
  * every time it becomes the visible screen (its first entry, coming back to it from a screen

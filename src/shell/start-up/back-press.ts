@@ -1,28 +1,19 @@
 import type { Dialogs } from '../../platform/services';
-import type { ContactPopoverPresenter } from '../header/contact-popover-presenter';
-import type { MenuController } from '../menus/menu-controller';
+import type { LayerStack } from '../layers/layer-stack';
 import type { RootNavigation } from '../navigation/root-navigation';
 
 /**
- * Android's back button closes what stands over the screen, the top first: an alert or prompt
- * dialog (a prompt as by "Cancel"), the contact popover, the open menu; otherwise it goes back
- * in the innermost stack that shows. False when there is nothing left, and the app closes.
- * The loading overlay is no dialog: it neither closes nor stops the press.
+ * Android's back button closes what stands over the screens, the top first: an alert or prompt
+ * dialog (a prompt as by "Cancel"), which nothing opens over; then the layer on top, whichever
+ * it is (a kit popup such as a picker or a select's list, the contact popover, the menu over
+ * the content). With none open it goes back in the innermost stack that shows. False when
+ * there is nothing left, and the app closes. The loading overlay is no dialog: it neither
+ * closes nor stops the press.
  */
 export function backPress(
   dialogs: Pick<Dialogs, 'closeLatest'>,
-  menu: MenuController,
-  popovers: ContactPopoverPresenter,
+  layers: LayerStack,
   navigation: RootNavigation,
 ): boolean {
-  if (dialogs.closeLatest()) return true;
-  if (popovers.current) {
-    popovers.dismiss(popovers.current.id);
-    return true;
-  }
-  if (menu.overContent) {
-    menu.close();
-    return true;
-  }
-  return navigation.goBack();
+  return dialogs.closeLatest() || layers.closeTop() || navigation.goBack();
 }

@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+import { menu, openTab, runAsAndroid, title } from './page-helpers';
+
+test.beforeEach(({ allowConsoleError }) => {
+  // The browser has no push messaging of the phone's: the Android set-up logs its failure.
+  allowConsoleError(/^Error getting token/);
+});
+
+test("Android's back closes About's date picker, then its list of places, then the app", async ({
+  page,
+}) => {
+  const back = await runAsAndroid(page);
+  await page.goto('./#/about');
+  const screen = page.locator('.page-about');
+  await expect(title(page)).toHaveText('About');
+
+  await screen.getByRole('button', { name: /^Date/ }).click();
+  const picker = page.locator('.q-date');
+  await expect(picker).toBeVisible();
+  await back.press();
+  await expect(picker).toHaveCount(0);
+  await expect(title(page)).toHaveText('About');
+
+  await screen.getByRole('combobox', { name: 'Location' }).click();
+  const places = page.getByRole('option');
+  await expect(places).toHaveCount(4);
+  await back.press();
+  await expect(places).toHaveCount(0);
+  await expect(title(page)).toHaveText('About');
+  await expect(screen.locator('.about__location')).toContainText('Madison, WI');
+  expect(await back.exits()).toBe(0);
+
+  await back.press();
+  await expect.poll(back.exits).toBe(1);
+});
+
+test("Android's back closes the menu and the contact popover, then goes back in the tab", async ({
+  page,
+}) => {
+  const back = await runAsAndroid(page);
+  await page.goto('./');
+  await expect(title(page)).toHaveText('Zentrove');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page)).toBeVisible();
+  await back.press();
+  await expect(menu(page)).toBeHidden();
+  await expect(title(page)).toHaveText('Zentrove');
+
+  await openTab(page, 'Sports');
+  const team = page
+    .locator('.page-sports')
+    .getByRole('list', { name: 'Teams' })
+    .getByRole('button');
+  const name = (await team.first().textContent())?.trim() ?? '';
+  await team.first().click();
+  await expect(title(page)).toHaveText(name);
+  await page.getByRole('button', { name: 'Call the athletic office' }).click();
+  const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
+  await expect(office).toBeVisible();
+  await back.press();
+  await expect(office).toBeHidden();
+  await expect(title(page)).toHaveText(name);
+
+  await back.press();
+  await expect(title(page)).toHaveText('Sports');
+  expect(await back.exits()).toBe(0);
+  await back.press();
+  await expect.poll(back.exits).toBe(1);
+});
