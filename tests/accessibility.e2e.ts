@@ -1,26 +1,8 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { title } from './page-helpers';
+import { ADDRESSED_SCREENS, title } from './page-helpers';
 
-/** Every screen by its address, with the title it shows once drawn. */
-const screens = [
-  ['tabs', 'Zentrove'],
-  ['calendar', 'Calendar'],
-  ['alerts', 'Alerts'],
-  ['news', 'Sports News'],
-  ['sports', 'Sports'],
-  ['staff', 'Athletic Staff'],
-  ['weather', 'Weather'],
-  ['map', 'Map and Driving Directions'],
-  ['sponsors', 'Sponsors'],
-  ['support', 'Support'],
-  ['account', 'Account'],
-  ['login', 'Login'],
-  ['signup', 'Signup'],
-  ['about', 'About'],
-] as const;
-
-for (const [segment, heading] of screens) {
+for (const [segment, heading] of ADDRESSED_SCREENS) {
   test(`axe finds nothing serious on #/${segment}`, async ({ page }) => {
     await page.goto(`./#/${segment}`);
     await expect(title(page)).toHaveText(heading);

@@ -19,6 +19,24 @@ export const OFFICE_PHONE = school.appdata.appPhoneNo;
 /** The title of the screen that shows. */
 export const title = (page: Page) => page.getByRole('heading', { level: 1 });
 
+/** Every screen that an address opens by itself, with the title it shows once drawn. */
+export const ADDRESSED_SCREENS = [
+  ['tabs', 'Zentrove'],
+  ['calendar', 'Calendar'],
+  ['alerts', 'Alerts'],
+  ['news', 'Sports News'],
+  ['sports', 'Sports'],
+  ['staff', 'Athletic Staff'],
+  ['weather', 'Weather'],
+  ['map', 'Map and Driving Directions'],
+  ['sponsors', 'Sponsors'],
+  ['support', 'Support'],
+  ['account', 'Account'],
+  ['login', 'Login'],
+  ['signup', 'Signup'],
+  ['about', 'About'],
+] as const;
+
 /** The tab bar at the foot of the tabs screen. */
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 /** The tab bar's tab of that name. */
@@ -40,6 +58,27 @@ export const menuEntry = (page: Page, entry: string) =>
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await menuEntry(page, entry).click();
+}
+
+/**
+ * Waits for the page's running transitions and animations to end (endless ones, such as a
+ * spinner's, aside): a dialog or a message still fading in reads as text of too little contrast,
+ * and a menu still sliding in is not yet where it takes taps.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  // A transition that has just been asked for starts on the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /** The safe-area insets around the web view, in CSS pixels. */
