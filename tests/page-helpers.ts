@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 interface SchoolFile {
@@ -46,6 +46,13 @@ export const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', {
 export async function openTab(page: Page, name: string, heading = name): Promise<void> {
   await tab(page, name).click();
   await expect(title(page)).toHaveText(heading);
+}
+
+/** Where the element is drawn; fails when it is not drawn. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator.toString()} is not drawn`);
+  return found;
 }
 
 /** The side menu, open over the content or docked beside it. */
