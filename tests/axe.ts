@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { animationsDone } from './page-helpers';
 
 /**
  * The serious and critical accessibility violations axe finds on the page as it stands, each
@@ -17,26 +18,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
       const targets = nodes.map(({ target }) => target.join(' ')).join(', ');
       return `${id} (${impact}): ${targets}`;
     });
-}
-
-/**
- * Waits for the page's running transitions and animations to end (endless ones, such as a
- * spinner's, aside): a dialog or a message still fading in reads as text of too little contrast.
- */
-async function animationsDone(page: Page): Promise<void> {
-  // A transition that has just been asked for starts on the next frame.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** Fails the test when axe finds anything serious or critical on the page. */

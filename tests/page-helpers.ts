@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 interface SchoolFile {
@@ -48,6 +48,13 @@ export async function openTab(page: Page, name: string, heading = name): Promise
   await expect(title(page)).toHaveText(heading);
 }
 
+/** Where the element is drawn; fails when it is not drawn. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator.toString()} is not drawn`);
+  return found;
+}
+
 /** The side menu, open over the content or docked beside it. */
 export const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 /** The side menu's entry of exactly that name. */
@@ -58,6 +65,27 @@ export const menuEntry = (page: Page, entry: string) =>
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await menuEntry(page, entry).click();
+}
+
+/**
+ * Waits for the page's running transitions and animations to end (endless ones, such as a
+ * spinner's, aside): a dialog or a message still fading in reads as text of too little contrast,
+ * and a menu still sliding in is not yet where it takes taps.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  // A transition that has just been asked for starts on the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /** The safe-area insets around the web view, in CSS pixels. */

@@ -1,12 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { emulateInsets, menu, tab, tabBar, title } from './page-helpers';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} is not drawn`);
-  return found;
-}
+import { box, emulateInsets, menu, menuEntry, openTab, tab, tabBar, title } from './page-helpers';
 
 const toggle = (page: Page) => page.getByRole('button', { name: 'Menu' });
 const call = (page: Page) => page.getByRole('button', { name: 'Call the athletic office' });
@@ -73,5 +67,43 @@ test.describe('on a wide screen with the menu docked', () => {
     // The column scrolls from anywhere on the screen, not only over the rows.
     const column = await box(page.locator('.page-calendar .banner-list-column'));
     expect([column.x, column.width]).toEqual([calendar.x, calendar.width]);
+  });
+
+  test('the sports bars and the Map card stand in the content’s centred column', async ({
+    page,
+  }) => {
+    /** Fails unless the element lies in the 720-pixel column centred on the screen. */
+    const expectInColumn = async (screen: string, element: string) => {
+      const pane = await box(page.locator(screen));
+      const found = await box(page.locator(`${screen} ${element}`).first());
+      const column = pane.x + (pane.width - 720) / 2;
+      expect(found.x, element).toBeGreaterThanOrEqual(column);
+      expect(found.x + found.width, element).toBeLessThanOrEqual(column + 720);
+      expect(found.x - pane.x, element).toBeCloseTo(
+        pane.x + pane.width - (found.x + found.width),
+        0,
+      );
+    };
+
+    await page.goto('./');
+    await openTab(page, 'Sports');
+    await expectInColumn('.page-sports', '[role="group"][aria-label="Season"]');
+    await page.getByRole('group', { name: 'Season' }).getByRole('button', { name: 'Fall' }).click();
+    await page
+      .getByRole('list', { name: 'Teams' })
+      .getByRole('button', { name: 'Football' })
+      .click();
+    await expect(page.locator('.page-sports-detail .event-row').first()).toBeVisible();
+    await expectInColumn('.page-sports-detail', '[role="group"][aria-label="Level"]');
+    await expectInColumn('.page-sports-detail', '[role="group"][aria-label="Games"]');
+    await expectInColumn('.page-sports-detail', '.event-row');
+
+    await menuEntry(page, 'Map').click();
+    await expect(title(page)).toHaveText('Map and Driving Directions');
+    await expectInColumn('.page-map', '.map-card');
+    // The card is no wider than its picture, which fills it.
+    const card = await box(page.locator('.map-card'));
+    const picture = await box(page.locator('.map-card__picture'));
+    expect(card.width - picture.width).toBeLessThanOrEqual(2);
   });
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { emulateInsets, menu, menuEntry, openMenuEntry, title } from './page-helpers';
+import { box, emulateInsets, menu, menuEntry, openMenuEntry, title } from './page-helpers';
 
 test('the tutorial from the menu: Skip goes while the last slide shows, Continue opens Home', async ({
   page,
@@ -48,4 +48,29 @@ test('under a status bar and above a home indicator the tutorial keeps clear of 
   const dots = page.locator('.page-tutorial .q-carousel__navigation-icon');
   const lastDot = await dots.last().boundingBox();
   expect((lastDot?.y ?? 844) + (lastDot?.height ?? 0)).toBeLessThanOrEqual(844 - 34);
+});
+
+test.describe('on a phone on its side', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the page dots cover neither a slide’s words nor Continue', async ({ page }) => {
+    await page.goto('./#/tutorial');
+    const screen = page.locator('.page-tutorial');
+    const dots = screen.locator('.q-carousel__navigation-icon');
+    const header = await box(screen.locator('header'));
+    const row = await box(screen.getByRole('tablist'));
+    for (let slide = 0; slide < 4; slide++) {
+      await dots.nth(slide).click();
+      const words = screen.locator(
+        '.tutorial-slide__title:visible, .tutorial-slide__text:visible, .tutorial__continue:visible',
+      );
+      // One slide's title and its text or Continue, once the slide show has come to rest.
+      await expect(words).toHaveCount(2);
+      for (const part of await words.all()) {
+        const drawn = await box(part);
+        expect(drawn.y, await part.innerText()).toBeGreaterThanOrEqual(header.y + header.height);
+        expect(drawn.y + drawn.height, await part.innerText()).toBeLessThanOrEqual(row.y);
+      }
+    }
+  });
 });
