@@ -11,7 +11,7 @@ import {
 import { feedFailure } from './feed-failures';
 import type { FeedFetch } from './feed-fetch';
 import { classifySchedule, type ClassifiedSchedule } from './game-schedule';
-import { isRecord, readList, textOf } from './feed-fields';
+import { fieldsOf, readList, textOf } from './feed-fields';
 import { readNewsArticles, type NewsArticle } from './news-article';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert';
 import { readStaffMember, type StaffMember } from './staff-member';
@@ -75,13 +75,13 @@ export class FeedReader {
 
   /**
    * The forecast fragment at the forecast address, used whole. The whole decoded answer is
-   * written to the console; an answer without a forecast (or with null in it) has the empty one.
+   * written to the console; an answer without a forecast (or with null in it) has the empty one,
+   * and so has an answer that is not an object (a list, a text, a number), which has no members.
    */
   forecast(url: string): Promise<string> {
     const readForecast = (answer: unknown) => {
-      if (!isRecord(answer)) throw new TypeError('The forecast answer is not an object');
       console.log(answer);
-      return textOf(answer.forecast) ?? '';
+      return textOf(fieldsOf(answer).forecast) ?? '';
     };
     return this.read(url, readForecast, () => [feedFailure.forecast(this.settings)]);
   }

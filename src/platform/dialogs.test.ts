@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
-import { Quasar } from 'quasar';
-import { attachDialogs, createDialogs } from './dialogs';
+import { Loading, Quasar } from 'quasar';
+import { attachDialogs, createDialogs, LOADING_LIMIT_MS } from './dialogs';
 
 let app: App | undefined;
 
@@ -153,5 +153,29 @@ describe('alert dialogs', () => {
       dialog.getAttribute('aria-label'),
     );
     expect(names).toEqual(['Game moved', 'Fields closed', 'Change Username']);
+  });
+});
+
+describe('the loading overlay', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('goes when hidden, or by itself at the limit while its request is still open', () => {
+    vi.useFakeTimers();
+    vi.spyOn(Loading, 'show').mockReturnValue(() => {});
+    const hidden = vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+    const dialogs = createDialogs();
+    dialogs.showLoading('answered', 'Please wait...');
+    dialogs.showLoading('never answered', 'Please wait...');
+    dialogs.hideLoading('answered');
+
+    vi.advanceTimersByTime(LOADING_LIMIT_MS - 1);
+    expect(hidden.mock.calls).toEqual([['answered']]);
+    vi.advanceTimersByTime(1);
+    expect(hidden.mock.calls).toEqual([['answered'], ['never answered']]);
+    vi.advanceTimersByTime(LOADING_LIMIT_MS);
+    expect(hidden.mock.calls).toHaveLength(2);
   });
 });

@@ -77,11 +77,24 @@ function present<T>(
 }
 
 /**
+ * The longest a loading overlay stays. It covers the whole app, the menu button and the tab bar
+ * included, so a request that never ends must not hold the app with it.
+ */
+export const LOADING_LIMIT_MS = 10_000;
+
+/**
  * Alert dialogs and the loading overlay from the component kit, the same on a phone and in a
- * browser. Each alert is a dialog of its own, so several stack with the latest on top.
+ * browser. Each alert is a dialog of its own, so several stack with the latest on top. Each
+ * overlay goes when hidden, or at the latest `LOADING_LIMIT_MS` after it was shown.
  */
 export function createDialogs(): Dialogs {
   const openDialogs: OpenDialog[] = [];
+  const loadingLimits = new Map<string, ReturnType<typeof setTimeout>>();
+  const hideLoading = (group: string) => {
+    clearTimeout(loadingLimits.get(group));
+    loadingLimits.delete(group);
+    Loading.hide(group);
+  };
   const button = (label: string) => ({ label, flat: true, color: 'primary', noCaps: true });
   return {
     alert: ({ title, message, button: label }) =>
@@ -112,7 +125,12 @@ export function createDialogs(): Dialogs {
     messageBox: (text) => window.alert(text),
     showLoading: (group, message) => {
       Loading.show({ group, message });
+      clearTimeout(loadingLimits.get(group));
+      loadingLimits.set(
+        group,
+        setTimeout(() => hideLoading(group), LOADING_LIMIT_MS),
+      );
     },
-    hideLoading: (group) => Loading.hide(group),
+    hideLoading,
   };
 }

@@ -175,7 +175,10 @@ export interface Dialogs {
   closeLatest(): boolean;
   /** The web view's own modal message box. */
   messageBox(text: string): void;
-  /** The loading overlay; one per group, hidden by `hideLoading` with the same group. */
+  /**
+   * The loading overlay; one per group, hidden by `hideLoading` with the same group, or by
+   * itself 10 seconds after it was shown, so that it never holds the app for long.
+   */
   showLoading(group: string, message?: string): void;
   hideLoading(group: string): void;
 }

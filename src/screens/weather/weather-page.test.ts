@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeFeeds } from '../../testing/fake-feeds';
 import { adUrl, openScreen } from '../../testing/screen-harness';
 import { WeatherPage } from './weather-page';
 
@@ -61,22 +60,26 @@ describe('WeatherPage', () => {
     expect(overlays(phone.calls).slice(4)).toEqual(['show 3', 'show 4', 'hide 4', 'hide 3']);
   });
 
-  it('writes the whole answer to the log and empties the area for no forecast', async () => {
+  it.each([
+    ['no forecast member', {}],
+    ['a null forecast', answer(null)],
+    ['a list', [1, 2]],
+    ['a bare text', '<p>Rain</p>'],
+    ['a number', 7],
+    ['null', null],
+  ])('empties the area and writes the whole answer to the log for %s', async (_, delivered) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { page, feeds } = await openScreen(WeatherPage);
-    for (const forecast of ['<p>Rain</p>', undefined, null]) {
-      page.screenDidEnter();
-      await feeds.answer(FORECAST_URL, forecast === undefined ? {} : answer(forecast));
-    }
+    const { page, feeds, phone } = await openScreen(WeatherPage);
+    page.screenDidEnter();
+    await feeds.answer(FORECAST_URL, answer('<p>Rain</p>'));
+    page.screenDidEnter();
+    await feeds.answer(FORECAST_URL, delivered);
     expect(page.forecast).toBe('');
-    expect(log.mock.calls).toEqual([[answer('<p>Rain</p>')], [{}], [answer(null)]]);
+    expect(log.mock.calls).toEqual([[answer('<p>Rain</p>')], [delivered]]);
+    expect(overlays(phone.calls)).toEqual(['show 1', 'hide 1', 'show 2', 'hide 2']);
   });
 
-  it.each([
-    ['fails', (feeds: FakeFeeds) => feeds.fail(FORECAST_URL)],
-    ['answers a list', (feeds: FakeFeeds) => feeds.answer(FORECAST_URL, [])],
-    ['answers no JSON object but a text', (feeds: FakeFeeds) => feeds.answer(FORECAST_URL, 'x')],
-  ])('keeps the forecast and writes the failure line when the feed %s', async (_, fail) => {
+  it('keeps the forecast and writes the failure line when the feed fails', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { page, feeds, phone } = await openScreen(WeatherPage);
     page.screenDidEnter();
@@ -84,7 +87,7 @@ describe('WeatherPage', () => {
     log.mockClear();
 
     page.screenDidEnter();
-    await fail(feeds);
+    await feeds.fail(FORECAST_URL, new Error('Body is not JSON'));
     expect(page.forecast).toBe('<p>Kept</p>');
     expect(log.mock.calls).toEqual([['Could not load data feed @ https://feeds.test/forecast']]);
     expect(overlays(phone.calls)).toEqual(['show 1', 'hide 1', 'show 2', 'hide 2']);
