@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import pluginVue from 'eslint-plugin-vue';
-import importX, { createNodeResolver } from 'eslint-plugin-import-x';
-import prettier from 'eslint-config-prettier';
 
 /** An import zone: files under `target` may import nothing under `from` but what `except` lists. */
 const zone = (target, except, message, from = './src') => ({ target, from, except, message });
@@ -17,15 +17,15 @@ const screenFolders = readdirSync('src/screens', { withFileTypes: true })
 const dependencyZones = [
   zone('./src/platform', ['./platform'], 'The platform layer uses nothing of the app.'),
   zone('./src/shell/settings', ['./shell/settings'], 'The school settings use nothing of the app.'),
-  zone('./src/feeds/dates.ts', ['./feeds/dates.ts'], 'The dates module uses nothing of the app.'),
+  zone('./src/dates', ['./dates'], 'The dates module uses nothing of the app.'),
   zone(
     './src/transforms',
-    ['./transforms', './feeds/dates.ts'],
+    ['./transforms', './dates'],
     'The transforms use the dates module only.',
   ),
   zone(
     './src/feeds',
-    ['./feeds', './platform', './shell/settings'],
+    ['./feeds', './platform', './shell/settings', './dates'],
     'The feeds use the platform, the school settings and the dates module only.',
   ),
   zone(
@@ -75,6 +75,16 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Node runs scripts/, demo/ and the src files they import without a bundler, so every
+      // relative import names its file, extension included.
+      'import-x/extensions': ['error', 'ignorePackages', { ts: 'always', vue: 'always' }],
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

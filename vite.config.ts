@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
-import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
-import { loadSchool } from './scripts/school.ts';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import {
   inlineScriptSource,
   LANDING_SCREEN_SCRIPT,
   pagePreloads,
 } from './scripts/page-preloads.ts';
+import { loadSchool } from './scripts/school.ts';
 import type { SchoolSettings } from './src/shell/settings/school-settings.ts';
 
 /** Puts the school's Content-Security-Policy into the page (relaxed only for the dev server). */

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadSchool, schoolKey } from './school';
+import { loadSchool, schoolKey } from './school.ts';
 
 describe('loadSchool', () => {
   it('picks the demo school unless SCHOOL names another', () => {

@@ -1,16 +1,16 @@
 import { markRaw, reactive } from 'vue';
-import { AdServiceProvider } from './feeds/ad-service';
-import { CalendarServiceProvider } from './feeds/calendar-service';
-import type { FeedSettings } from './feeds/endpoints';
-import type { FeedFetch } from './feeds/feed-fetch';
-import { FeedReader } from './feeds/feed-reader';
-import { SportsData } from './feeds/sports-data';
-import type { PlatformServices } from './platform/services';
-import { ContactPopoverPresenter } from './shell/header/contact-popover-presenter';
-import { UserData } from './shell/login/user-data';
-import { MenuController } from './shell/menus/menu-controller';
-import type { AppData } from './shell/settings/school-settings';
-import { decodeEntities } from './transforms';
+import { AdServiceProvider } from './feeds/ad-service.ts';
+import { CalendarServiceProvider } from './feeds/calendar-service.ts';
+import type { FeedSettings } from './feeds/endpoints.ts';
+import type { FeedFetch } from './feeds/feed-fetch.ts';
+import { FeedReader } from './feeds/feed-reader.ts';
+import { SportsData } from './feeds/sports-data.ts';
+import type { PlatformServices } from './platform/services.ts';
+import { ContactPopoverPresenter } from './shell/header/contact-popover-presenter.ts';
+import { MenuController } from './shell/menus/menu-controller.ts';
+import { UserData } from './shell/session/user-data.ts';
+import type { AppData } from './shell/settings/school-settings.ts';
+import { decodeEntities } from './transforms/index.ts';
 
 /**
  * The services that exist once for the whole run, handed to the screens' constructors: the

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { pages } from './pages';
-import { hasCallButton } from './shell/header/call-button-screen';
-import { pageForHash, pushLoader, rootLoader, segmentOf } from './shell/navigation/page-registry';
+import { pages } from './pages.ts';
+import { hasCallButton } from './shell/header/call-button-screen.ts';
+import {
+  pageForHash,
+  pushLoader,
+  rootLoader,
+  segmentOf,
+} from './shell/navigation/page-registry.ts';
 
 describe('the deep-link table', () => {
   it.each([

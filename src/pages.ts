@@ -1,9 +1,9 @@
-import type { AppServices } from './app-services';
+import type { AppServices } from './app-services.ts';
 import * as home from './screens/home/home-page.vue';
-import type { NavStack } from './shell/navigation/nav-stack';
-import type { PageRegistry, ScreenModule } from './shell/navigation/page-registry';
-import type { ScreenFactory } from './shell/navigation/root-navigation';
-import type { NavParams, Screen } from './shell/navigation/screen';
+import type { NavStack } from './shell/navigation/nav-stack.ts';
+import type { PageRegistry, ScreenModule } from './shell/navigation/page-registry.ts';
+import type { ScreenFactory } from './shell/navigation/root-navigation.ts';
+import type { NavParams, Screen } from './shell/navigation/screen.ts';
 import * as tabs from './shell/tabs/tabs-page.vue';
 
 /**

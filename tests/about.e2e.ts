@@ -1,6 +1,6 @@
-import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { title } from './page-helpers.ts';
 
 test('About picks a day up to 2056 and one of four places', async ({ page }) => {
   await page.goto('./#/about');

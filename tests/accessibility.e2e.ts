@@ -1,6 +1,6 @@
-import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { SCREENS_BY_ADDRESS, title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { SCREENS_BY_ADDRESS, title } from './page-helpers.ts';
 
 for (const [segment, heading] of SCREENS_BY_ADDRESS) {
   test(`axe finds nothing serious on #/${segment}`, async ({ page }) => {

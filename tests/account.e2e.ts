@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { menu, menuEntry, tab, title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { menu, menuEntry, tab, title } from './page-helpers.ts';
 
 const menuHeaders = (page: Page) => menu(page).locator('.q-item__label--header');
 const loginForm = (page: Page) => page.locator('form[name="loginForm"]');

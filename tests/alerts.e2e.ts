@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { DEMO_FEEDS, SCHOOL_KEY, openMenuEntry, title } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, openMenuEntry, title } from './page-helpers.ts';
 
 const ALERTS_FEED = `${DEMO_FEEDS}/viewalerts/${SCHOOL_KEY}`;
 const ALERTS_OF_THE_DAY_FEED = `${DEMO_FEEDS}/viewtodayalerts/${SCHOOL_KEY}`;

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { menu, openTab, runAsAndroid, title } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { menu, openTab, runAsAndroid, title } from './page-helpers.ts';
 
 test.beforeEach(({ allowConsoleError }) => {
   // The browser has no push messaging of the phone's: the Android set-up logs its failure.

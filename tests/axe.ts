@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { animationsDone } from './page-helpers';
+import { expect } from './fixtures.ts';
+import { animationsDone } from './page-helpers.ts';
 
 /**
  * The serious and critical accessibility violations axe finds on the page as it stands, each

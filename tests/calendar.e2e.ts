@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { openTab } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { openTab } from './page-helpers.ts';
 
 interface FeedEvent {
   DTSTART: string;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { visitEveryScreen } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { visitEveryScreen } from './page-helpers.ts';
 
 /** A character reference as HTML writes one: `&#8211;`, `&#x2019;`, `&amp;`. */
 const CHARACTER_REFERENCE = /&(#\d+|#x[\da-f]+|[a-z][a-z\d]*);/i;

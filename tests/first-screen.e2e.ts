@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { menuEntry, title } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { menuEntry, title } from './page-helpers.ts';
 
 /** Adds up the page's layout shifts (as the cumulative layout shift does, without windows). */
 async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {

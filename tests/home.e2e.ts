@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { addDays, formatDate } from '../src/feeds/dates';
-import { expect, test } from './fixtures';
-import { DEMO_FEEDS, recordOpenedWindows } from './page-helpers';
+import { addDays, formatDate } from '../src/dates/dates.ts';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS, recordOpenedWindows } from './page-helpers.ts';
 
 const content = (page: Page) => page.locator('.page-home main');
 const dayCard = (page: Page, title: string) =>

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { title, visitEveryScreen } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { title, visitEveryScreen } from './page-helpers.ts';
 
 /** The login flag, the user name and the tutorial flag, as the key-value store names them. */
 const OWN_KEYS = ['hasLoggedIn', 'username', 'hasSeenTutorial'].map(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
-import { recordOpenedWindows, title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { recordOpenedWindows, title } from './page-helpers.ts';
 
 const screen = (page: Page) => page.locator('.page-map');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows, title } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows, title } from './page-helpers.ts';
 
 const NEWS_FEED = `${DEMO_FEEDS}/vnn/${SCHOOL_KEY}`;
 

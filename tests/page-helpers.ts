@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect } from './fixtures.ts';
 
 interface SchoolFile {
   readonly appdata: { readonly appName: string; readonly appPhoneNo: string };

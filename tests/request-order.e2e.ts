@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { DEMO_FEEDS, tab } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS, tab } from './page-helpers.ts';
 
 /** A feed request as a short name: the feed, or the placement's page key and position. */
 function feedName(request: Request): string | undefined {

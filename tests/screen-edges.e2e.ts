@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { box, emulateInsets, menu, menuEntry, openTab, tab, tabBar, title } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import {
+  box,
+  emulateInsets,
+  menu,
+  menuEntry,
+  openTab,
+  tab,
+  tabBar,
+  title,
+} from './page-helpers.ts';
 
 const toggle = (page: Page) => page.getByRole('button', { name: 'Menu' });
 const call = (page: Page) => page.getByRole('button', { name: 'Call the athletic office' });

@@ -1,5 +1,5 @@
-import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
 import {
   OFFICE_PHONE,
   menu,
@@ -10,7 +10,7 @@ import {
   tab,
   tabBar,
   title,
-} from './page-helpers';
+} from './page-helpers.ts';
 
 test('starts on the Home tab and logs the browser start-up line', async ({ page }) => {
   const lines: string[] = [];

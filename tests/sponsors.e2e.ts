@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
-import { title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { title } from './page-helpers.ts';
 
 const screen = (page: Page) => page.locator('.page-sponsors');
 const placementOf = (url: string) => /\/ads\/[^/]+\/sponsors\/([a-z]+)\//.exec(url)?.[1];

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
-import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordOpenedWindows, title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordOpenedWindows, title } from './page-helpers.ts';
 
 const TEAMS = `${DEMO_FEEDS}/sportTeams/${SCHOOL_KEY}`;
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
-import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordFollowedLinks } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordFollowedLinks } from './page-helpers.ts';
 
 const STAFF_FEED = `${DEMO_FEEDS}/staff/school/${SCHOOL_KEY}?v=0.0.0`;
 const screen = (page: Page) => page.locator('.page-staff');

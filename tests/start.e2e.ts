@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures';
-import { DEMO_FEEDS as FEEDS } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { DEMO_FEEDS as FEEDS } from './page-helpers.ts';
 
 test('the built app starts with the demo feeds under its Content-Security-Policy', async ({
   page,

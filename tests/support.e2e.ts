@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { recordFollowedLinks } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { recordFollowedLinks } from './page-helpers.ts';
 
 test('Email Support hands a mailto address with the version and the phone to the mail app', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { answerRadarSite, menuEntry, openTab, tab, title } from './page-helpers';
+import { expect, test } from './fixtures.ts';
+import { answerRadarSite, menuEntry, openTab, tab, title } from './page-helpers.ts';
 
 test('a tab whose screen failed to load loads it on its next selection', async ({
   page,

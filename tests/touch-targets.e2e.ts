@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './fixtures.ts';
 import {
   SCREENS_BY_ADDRESS,
   animationsDone,
@@ -7,7 +7,7 @@ import {
   menu,
   openTab,
   title,
-} from './page-helpers';
+} from './page-helpers.ts';
 
 /** How far from a control's centre a tap still has to reach it: half of 48 pixels. */
 const REACH = 24;

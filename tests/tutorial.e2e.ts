@@ -1,6 +1,6 @@
-import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { box, emulateInsets, menu, menuEntry, openMenuEntry, title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { box, emulateInsets, menu, menuEntry, openMenuEntry, title } from './page-helpers.ts';
 
 test('the tutorial from the menu: Skip goes while the last slide shows, Continue opens Home', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectAccessible } from './axe';
-import { answerRadarSite, openTab, tab, tabBar, title } from './page-helpers';
+import { expectAccessible } from './axe.ts';
+import { expect, test } from './fixtures.ts';
+import { answerRadarSite, openTab, tab, tabBar, title } from './page-helpers.ts';
 
 const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
 const weather = (page: Page) => page.locator('.page-weather');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, readDate } from '../../src/feeds/dates.ts';
+import { formatDate, readDate } from '../../src/dates/dates.ts';
 import { homeCalendar, schoolCalendar } from './calendar.ts';
 
 const NOW = new Date(2025, 8, 14, 10, 0);

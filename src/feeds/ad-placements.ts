@@ -1,4 +1,4 @@
-import type { AdRecord } from './ad-record';
+import type { AdRecord } from './ad-record.ts';
 
 export type AdPosition = 'top' | 'middle' | 'bottom';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
-import type { Device, DeviceInfo } from '../platform/services';
-import { AdServiceProvider } from './ad-service';
-import { FeedError, type FeedFetch } from './feed-fetch';
+import type { Device, DeviceInfo } from '../platform/services.ts';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings.ts';
+import { AdServiceProvider } from './ad-service.ts';
+import { FeedError, type FeedFetch } from './feed-fetch.ts';
 
 const settings = {
   appdata: { appName: 'harlowmere' } as AppData,

@@ -1,16 +1,16 @@
-import type { Device, DeviceInfo } from '../platform/services';
-import type { AdRecord } from './ad-record';
+import type { Device, DeviceInfo } from '../platform/services.ts';
 import {
   LIST_FIELDS,
   PLACEMENTS,
   type AdPosition,
   type PageKey,
   type PlacementLists,
-} from './ad-placements';
-import { adPlacementFeedUrl, type FeedSettings } from './endpoints';
-import { FeedError, type FeedFetch } from './feed-fetch';
-import { readList, textOf } from './feed-fields';
-import { showNewest } from './newest-answer';
+} from './ad-placements.ts';
+import type { AdRecord } from './ad-record.ts';
+import { adPlacementFeedUrl, type FeedSettings } from './endpoints.ts';
+import { FeedError, type FeedFetch } from './feed-fetch.ts';
+import { readList, textOf } from './feed-fields.ts';
+import { showNewest } from './newest-answer.ts';
 
 const NOT_KEPT_IN_DEVICE_VALUE = /[^A-Za-z0-9,.]/g;
 

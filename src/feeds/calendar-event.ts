@@ -1,5 +1,5 @@
-import { formatDate, readDate, type DatePattern } from './dates';
-import { readList, withTexts } from './feed-fields';
+import { formatDate, readDate, type DatePattern } from '../dates/dates.ts';
+import { readList, withTexts } from './feed-fields.ts';
 
 /** One item of the calendar feed or of a team's schedule, with the fields the app reads. */
 export interface CalendarFeedItem {

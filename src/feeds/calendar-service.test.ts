@@ -7,10 +7,10 @@ const zoneBefore = vi.hoisted(() => {
   return zone;
 });
 
-import type { CalendarEventDraft, PhoneCalendar } from '../platform/services';
-import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
-import { CalendarServiceProvider } from './calendar-service';
-import type { FeedFetch } from './feed-fetch';
+import type { CalendarEventDraft, PhoneCalendar } from '../platform/services.ts';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings.ts';
+import { CalendarServiceProvider } from './calendar-service.ts';
+import type { FeedFetch } from './feed-fetch.ts';
 
 afterAll(() => {
   if (zoneBefore === undefined) delete process.env.TZ;

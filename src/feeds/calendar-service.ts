@@ -1,8 +1,8 @@
-import type { CalendarEventDraft, PhoneCalendar } from '../platform/services';
-import { readCalendarEvents, type CalendarEvent } from './calendar-event';
-import { addDays, isDateOnly, readDate } from './dates';
-import { calendarFeedUrl, type FeedSettings } from './endpoints';
-import type { FeedFetch } from './feed-fetch';
+import { addDays, isDateOnly, readDate } from '../dates/dates.ts';
+import type { CalendarEventDraft, PhoneCalendar } from '../platform/services.ts';
+import { readCalendarEvents, type CalendarEvent } from './calendar-event.ts';
+import { calendarFeedUrl, type FeedSettings } from './endpoints.ts';
+import type { FeedFetch } from './feed-fetch.ts';
 
 const ONE_HOUR_MS = 60 * 60 * 1000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppData } from '../shell/settings/school-settings';
+import type { AppData } from '../shell/settings/school-settings.ts';
 import {
   adPlacementFeedUrl,
   alertsFeedUrl,
@@ -13,8 +13,8 @@ import {
   teamScheduleFeedUrl,
   teamTweetsFeedUrl,
   type FeedSettings,
-} from './endpoints';
-import { feedFailure } from './feed-failures';
+} from './endpoints.ts';
+import { feedFailure } from './feed-failures.ts';
 
 const settings: FeedSettings = {
   appdata: {

@@ -5,7 +5,7 @@
  * cleaned to letters, digits, "," and "." and its ";" separators belong to the address, so
  * it goes in as built.
  */
-import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings.ts';
 
 export interface FeedSettings {
   readonly appdata: AppData;

@@ -1,5 +1,5 @@
 /** The console lines written when a feed fails, for the consumers that handle failures. */
-import type { FeedSettings } from './endpoints';
+import type { FeedSettings } from './endpoints.ts';
 
 const host = (origin: string): string => new URL(origin).host;
 

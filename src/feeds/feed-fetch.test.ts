@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FeedError, fetchFeed } from './feed-fetch';
+import { FeedError, fetchFeed } from './feed-fetch.ts';
 
 const replies: Record<string, { status: number; type: string; body: string }> = {
   '/array': { status: 200, type: 'application/json', body: '[{"a":1},{"a":2}]' },

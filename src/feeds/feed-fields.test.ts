@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readList, textOf } from './feed-fields';
+import { readList, textOf } from './feed-fields.ts';
 
 describe('textOf', () => {
   it.each([

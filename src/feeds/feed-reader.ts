@@ -7,15 +7,15 @@ import {
   teamScheduleFeedUrl,
   teamTweetsFeedUrl,
   type FeedSettings,
-} from './endpoints';
-import { feedFailure } from './feed-failures';
-import type { FeedFetch } from './feed-fetch';
-import { classifySchedule, type ClassifiedSchedule } from './game-schedule';
-import { fieldsOf, readList, textOf } from './feed-fields';
-import { readNewsArticles, type NewsArticle } from './news-article';
-import { readSchoolAlerts, type SchoolAlert } from './school-alert';
-import { readStaffMember, type StaffMember } from './staff-member';
-import { readTweets, type Tweet } from './tweet';
+} from './endpoints.ts';
+import { feedFailure } from './feed-failures.ts';
+import type { FeedFetch } from './feed-fetch.ts';
+import { fieldsOf, readList, textOf } from './feed-fields.ts';
+import { classifySchedule, type ClassifiedSchedule } from './game-schedule.ts';
+import { readNewsArticles, type NewsArticle } from './news-article.ts';
+import { readSchoolAlerts, type SchoolAlert } from './school-alert.ts';
+import { readStaffMember, type StaffMember } from './staff-member.ts';
+import { readTweets, type Tweet } from './tweet.ts';
 
 /** The console line of a failed feed, as a list of the items logged. */
 type FailureLine = (error: unknown) => unknown[];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { CalendarFeedItem } from './calendar-event';
-import { resetClock, setClock } from './dates';
-import { classifySchedule, levelClass, noFlags, raiseFlags } from './game-schedule';
+import { resetClock, setClock } from '../dates/dates.ts';
+import type { CalendarFeedItem } from './calendar-event.ts';
+import { classifySchedule, levelClass, noFlags, raiseFlags } from './game-schedule.ts';
 
 // Today is Thursday 10 October 2024, in the afternoon.
 beforeEach(() => setClock({ now: () => new Date(2024, 9, 10, 15, 0) }));

@@ -1,10 +1,10 @@
+import { formatDate, now, readDate } from '../dates/dates.ts';
 import {
   readCalendarEvents,
   type GameAge,
   type LevelClass,
   type ScheduleEvent,
-} from './calendar-event';
-import { formatDate, now, readDate } from './dates';
+} from './calendar-event.ts';
 
 /** Which levels and which game ages occur; a screen raises them and never lowers them. */
 export interface ScheduleFlags {

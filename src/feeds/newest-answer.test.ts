@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
-import type { AppServices } from '../app-services';
-import { openScreen } from '../testing/screen-harness';
-import { showNewest } from './newest-answer';
-import type { SchoolAlert } from './school-alert';
+import type { AppServices } from '../app-services.ts';
+import { openScreen } from '../testing/screen-harness.ts';
+import { showNewest } from './newest-answer.ts';
+import type { SchoolAlert } from './school-alert.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { isRecord, readList, textOf } from './feed-fields';
+import { isRecord, readList, textOf } from './feed-fields.ts';
 
 /** An article of the team news feed. */
 export interface NewsArticle {

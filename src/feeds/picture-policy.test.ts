@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAllowedPicture } from './picture-policy';
+import { isAllowedPicture } from './picture-policy.ts';
 
 const ORIGINS = ['http://127.0.0.1:4310', 'https://feeds.test'];
 

@@ -1,5 +1,5 @@
-import { servers } from '../shell/settings/app-data';
-import { isSafeFeedAddress } from './safe-feed-address';
+import { servers } from '../shell/settings/app-data.ts';
+import { isSafeFeedAddress } from './safe-feed-address.ts';
 
 /**
  * Whether a picture address from a feed is one the page's Content-Security-Policy lets load:

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSafeFeedAddress } from './safe-feed-address';
+import { isSafeFeedAddress } from './safe-feed-address.ts';
 
 /** The bidirectional marks, embeddings, overrides and isolates. */
 const BIDI_CONTROLS = [

@@ -1,5 +1,5 @@
 import { sanitizeUrl } from '@braintree/sanitize-url';
-import { OPENABLE_SCHEMES } from '../platform/services';
+import { OPENABLE_SCHEMES } from '../platform/services.ts';
 
 /** What the sanitiser gives for an address that could run script. */
 const BLOCKED_ADDRESS = 'about:blank';

@@ -1,4 +1,4 @@
-import { readList, textOf } from './feed-fields';
+import { readList, textOf } from './feed-fields.ts';
 
 /** An alert of the alerts-of-the-day feed or of the alerts feed. */
 export interface SchoolAlert {

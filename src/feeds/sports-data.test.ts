@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppData, ServerOrigins } from '../shell/settings/school-settings';
-import type { FeedFetch } from './feed-fetch';
-import { SportsData, sportsList, type TeamRecord } from './sports-data';
+import type { AppData, ServerOrigins } from '../shell/settings/school-settings.ts';
+import type { FeedFetch } from './feed-fetch.ts';
+import { SportsData, sportsList, type TeamRecord } from './sports-data.ts';
 
 const settings = {
   appdata: { appName: 'harlowmere' } as AppData,

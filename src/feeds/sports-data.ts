@@ -1,6 +1,6 @@
-import { sportsTeamsFeedUrl, type FeedSettings } from './endpoints';
-import { FeedError, type FeedFetch } from './feed-fetch';
-import { isRecord, recordsOf, withTexts } from './feed-fields';
+import { sportsTeamsFeedUrl, type FeedSettings } from './endpoints.ts';
+import { FeedError, type FeedFetch } from './feed-fetch.ts';
+import { isRecord, recordsOf, withTexts } from './feed-fields.ts';
 
 /** One team of the sports teams feed; every address field may be absent or empty. */
 export interface TeamRecord {

@@ -1,4 +1,4 @@
-import { textOf } from './feed-fields';
+import { textOf } from './feed-fields.ts';
 
 /**
  * A member of the athletic staff, as the staff feed lists them. A key the feed leaves out stays

@@ -1,4 +1,4 @@
-import { fieldsOf, isRecord, readList, textOf } from './feed-fields';
+import { fieldsOf, isRecord, readList, textOf } from './feed-fields.ts';
 
 /** A picture attached to a post. */
 export interface TweetMedia {

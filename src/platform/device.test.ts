@@ -6,7 +6,7 @@ vi.mock('@capacitor/device', () => ({
   Device: { getInfo: () => getInfo(), getId: () => getId() },
 }));
 
-const { browserDevice, capacitorDevice } = await import('./device');
+const { browserDevice, capacitorDevice } = await import('./device.ts');
 
 afterEach(() => {
   getInfo.mockReset();

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
+import { Loading, Quasar } from 'quasar';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
-import { Loading, Quasar } from 'quasar';
-import { attachDialogs, createDialogs, LOADING_LIMIT_MS } from './dialogs';
+import { attachDialogs, createDialogs, LOADING_LIMIT_MS } from './dialogs.ts';
 
 let app: App | undefined;
 

@@ -1,7 +1,7 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { describe, expect, it, vi } from 'vitest';
-import type { PushNotification } from './services.ts';
 import { capacitorPushMessaging } from './push-messaging.ts';
+import type { PushNotification } from './services.ts';
 
 type Listener = (event: { notification: Record<string, unknown> }) => void;
 

@@ -1,5 +1,5 @@
 import mitt from 'mitt';
-import { createAppServices, type AppServices } from '../app-services';
+import { createAppServices, type AppServices } from '../app-services.ts';
 import type {
   AlertDialogOptions,
   AppInfo,
@@ -9,10 +9,10 @@ import type {
   PlatformServices,
   PromptDialogOptions,
   PushNotification,
-} from '../platform/services';
-import type { AppData } from '../shell/settings/school-settings';
-import { FakeFeeds } from './fake-feeds';
-import { MemoryStore } from './memory-store';
+} from '../platform/services.ts';
+import type { AppData } from '../shell/settings/school-settings.ts';
+import { FakeFeeds } from './fake-feeds.ts';
+import { MemoryStore } from './memory-store.ts';
 
 export const testAppData: AppData = {
   appVer: '0.0.0',

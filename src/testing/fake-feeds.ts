@@ -1,4 +1,4 @@
-import type { FeedFetch } from '../feeds/feed-fetch';
+import type { FeedFetch } from '../feeds/feed-fetch.ts';
 
 interface OpenRequest {
   readonly url: string;

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from '../platform/services';
+import type { KeyValueStore, StoredValue } from '../platform/services.ts';
 
 /**
  * A key-value store in memory for tests, completing operations in the order issued. `pause()`

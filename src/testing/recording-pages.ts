@@ -1,10 +1,10 @@
 import type { Component } from 'vue';
-import { DEEP_LINK_PAGE_NAMES, STACKED_ONLY_PAGE_NAMES } from '../page-names';
-import type { NavStack } from '../shell/navigation/nav-stack';
-import type { PageRegistry, ScreenModule } from '../shell/navigation/page-registry';
-import type { ScreenFactory } from '../shell/navigation/root-navigation';
-import type { NavParams, Screen } from '../shell/navigation/screen';
-import { TabsPage } from '../shell/tabs/tabs-page';
+import { DEEP_LINK_PAGE_NAMES, STACKED_ONLY_PAGE_NAMES } from '../page-names.ts';
+import type { NavStack } from '../shell/navigation/nav-stack.ts';
+import type { PageRegistry, ScreenModule } from '../shell/navigation/page-registry.ts';
+import type { ScreenFactory } from '../shell/navigation/root-navigation.ts';
+import type { NavParams, Screen } from '../shell/navigation/screen.ts';
+import { TabsPage } from '../shell/tabs/tabs-page.ts';
 
 const NO_VIEW: Component = { render: () => null };
 

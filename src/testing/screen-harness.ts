@@ -1,16 +1,16 @@
-import type { AppServices } from '../app-services';
-import type { PageName } from '../page-names';
-import { NavStack } from '../shell/navigation/nav-stack';
-import type { NavParams, Screen, ScreenNav } from '../shell/navigation/screen';
-import type { AppData } from '../shell/settings/school-settings';
+import type { AppServices } from '../app-services.ts';
+import type { PageName } from '../page-names.ts';
+import { NavStack } from '../shell/navigation/nav-stack.ts';
+import type { NavParams, Screen, ScreenNav } from '../shell/navigation/screen.ts';
+import type { AppData } from '../shell/settings/school-settings.ts';
 import {
   fakeAppServices,
   testServers,
   type FakePhone,
   type FakePhoneOptions,
-} from './fake-app-services';
-import type { FakeFeeds } from './fake-feeds';
-import { screenModule } from './recording-pages';
+} from './fake-app-services.ts';
+import type { FakeFeeds } from './fake-feeds.ts';
+import { screenModule } from './recording-pages.ts';
 
 /** A stack that only writes down what the screen asked of it: "push SportsDetailPage {…}". */
 export class RecordingNav implements ScreenNav {

@@ -1,11 +1,11 @@
-import type { AppServices } from '../app-services';
-import type { DeepLinkPageName, PageName } from '../page-names';
-import type { PageRegistry } from '../shell/navigation/page-registry';
-import { RootNavigation } from '../shell/navigation/root-navigation';
-import type { Screen } from '../shell/navigation/screen';
-import { TabsPage } from '../shell/tabs/tabs-page';
-import { recordingFactory, recordingPages, screenModule } from './recording-pages';
-import type { ScreenClassUnderTest } from './screen-harness';
+import type { AppServices } from '../app-services.ts';
+import type { DeepLinkPageName, PageName } from '../page-names.ts';
+import type { PageRegistry } from '../shell/navigation/page-registry.ts';
+import { RootNavigation } from '../shell/navigation/root-navigation.ts';
+import type { Screen } from '../shell/navigation/screen.ts';
+import { TabsPage } from '../shell/tabs/tabs-page.ts';
+import { recordingFactory, recordingPages, screenModule } from './recording-pages.ts';
+import type { ScreenClassUnderTest } from './screen-harness.ts';
 
 type RealScreen = ScreenClassUnderTest<object>;
 type AnyClass = RealScreen | typeof TabsPage | string;

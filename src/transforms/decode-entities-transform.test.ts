@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { DecodeEntitiesTransform } from './decode-entities-transform';
+import { DecodeEntitiesTransform } from './decode-entities-transform.ts';
 
 const decodeEntities = new DecodeEntitiesTransform();
 

@@ -1,4 +1,4 @@
-import { isEmptyInput, type TextResult } from './text-input';
+import { isEmptyInput, type TextResult } from './text-input.ts';
 
 /** A character reference that ends in ";": decimal, hexadecimal or named. */
 const REFERENCE = /&(?:#\d+|#[xX][\da-fA-F]+|[A-Za-z][A-Za-z\d]*);/g;

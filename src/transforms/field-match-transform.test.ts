@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldMatchTransform } from './field-match-transform';
+import { FieldMatchTransform } from './field-match-transform.ts';
 
 const fieldMatch = new FieldMatchTransform();
 const games = [

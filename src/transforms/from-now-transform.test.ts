@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClock, setClock } from '../feeds/dates';
-import { FromNowTransform } from './from-now-transform';
+import { resetClock, setClock } from '../dates/dates.ts';
+import { FromNowTransform } from './from-now-transform.ts';
 
 const fromNow = new FromNowTransform();
 const NOW = Date.parse('2018-09-14T21:30:00Z');

@@ -1,5 +1,5 @@
-import { now, readDate } from '../feeds/dates';
-import { isEmptyInput, type TextResult } from './text-input';
+import { now, readDate } from '../dates/dates.ts';
+import { isEmptyInput, type TextResult } from './text-input.ts';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -7,7 +7,7 @@ const zoneBefore = vi.hoisted(() => {
   return zone;
 });
 
-import { LongDateTransform } from './long-date-transform';
+import { LongDateTransform } from './long-date-transform.ts';
 
 afterAll(() => {
   if (zoneBefore === undefined) delete process.env.TZ;

@@ -1,5 +1,5 @@
-import { formatDate, readPostTimestamp } from '../feeds/dates';
-import { isEmptyInput, type TextResult } from './text-input';
+import { formatDate, readPostTimestamp } from '../dates/dates.ts';
+import { isEmptyInput, type TextResult } from './text-input.ts';
 
 /**
  * A post's timestamp ("Wed Aug 27 13:08:45 +0000 2008", or with the offset after the year) as a

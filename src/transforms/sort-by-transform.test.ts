@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SortByTransform } from './sort-by-transform';
+import { SortByTransform } from './sort-by-transform.ts';
 
 const sortBy = new SortByTransform();
 const staff = (rows: [string | undefined, string | undefined, number][]) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StripLinksTransform } from './strip-links-transform';
+import { StripLinksTransform } from './strip-links-transform.ts';
 
 const stripLinks = new StripLinksTransform();
 

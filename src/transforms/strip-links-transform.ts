@@ -1,4 +1,4 @@
-import { isEmptyInput, type TextResult } from './text-input';
+import { isEmptyInput, type TextResult } from './text-input.ts';
 
 // The character before the link is captured and put back rather than matched by a lookbehind,
 // which older iOS web views cannot parse. The scheme is spelled out because case-insensitive

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen } from '../../testing/screen-harness';
-import { isSelectableDay } from './about-event';
-import { About } from './about-page';
+import { openScreen } from '../../testing/screen-harness.ts';
+import { isSelectableDay } from './about-event.ts';
+import { About } from './about-page.ts';
 
 describe('About', () => {
   it('starts every new screen on the event day and shows a picked day with two-digit days', async () => {

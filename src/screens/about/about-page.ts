@@ -1,6 +1,6 @@
-import { formatDate, readDate } from '../../feeds/dates';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import { CONFERENCE_DATE } from './about-event';
+import { formatDate, readDate } from '../../dates/dates.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CONFERENCE_DATE } from './about-event.ts';
 
 /** Information about an event, fixed in the app: nothing is fetched or stored. */
 export class About extends CallButtonScreen {

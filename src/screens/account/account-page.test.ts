@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeAppServices } from '../../testing/fake-app-services';
-import { settle } from '../../testing/fake-feeds';
-import { MemoryStore } from '../../testing/memory-store';
-import { openScreen } from '../../testing/screen-harness';
-import { navigationWith, stackNames } from '../../testing/screen-navigation';
-import { AccountPage } from './account-page';
+import { fakeAppServices } from '../../testing/fake-app-services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { MemoryStore } from '../../testing/memory-store.ts';
+import { openScreen } from '../../testing/screen-harness.ts';
+import { navigationWith, stackNames } from '../../testing/screen-navigation.ts';
+import { AccountPage } from './account-page.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app-services';
-import type { Dialogs } from '../../platform/services';
-import type { UserData } from '../../shell/login/user-data';
-import type { ScreenNav } from '../../shell/navigation/screen';
+import type { AppServices } from '../../app-services.ts';
+import type { Dialogs } from '../../platform/services.ts';
+import type { ScreenNav } from '../../shell/navigation/screen.ts';
+import type { UserData } from '../../shell/session/user-data.ts';
 
 /**
  * The logged-in user's name and what can be done with it. The avatar is the app's own default

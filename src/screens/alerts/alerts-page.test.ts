@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { AlertsPage } from './alerts-page';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { AlertsPage } from './alerts-page.ts';
 
 const ALERTS_URL = 'https://school.test/viewalerts/TestvilleHighAthletics';
 const alert = (title: string) => ({

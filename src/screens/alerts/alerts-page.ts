@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { FeedReader } from '../../feeds/feed-reader';
-import { showNewest } from '../../feeds/newest-answer';
-import type { SchoolAlert } from '../../feeds/school-alert';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { FeedReader } from '../../feeds/feed-reader.ts';
+import { showNewest } from '../../feeds/newest-answer.ts';
+import type { SchoolAlert } from '../../feeds/school-alert.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
 
 /** The school's current alerts. */
 export class AlertsPage extends CallButtonScreen {

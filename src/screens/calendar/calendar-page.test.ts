@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdRecord } from '../../feeds/ad-record';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { CalendarPage } from './calendar-page';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { CalendarPage } from './calendar-page.ts';
 
 const CALENDAR = 'https://feeds.test/s/tarnbeck/?&s=TestvilleHighAthletics';
 const ADS_TOP = adUrl('calendar', 'top');

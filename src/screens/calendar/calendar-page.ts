@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { CalendarEvent } from '../../feeds/calendar-event';
-import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import { showNewest } from '../../feeds/newest-answer';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { CalendarEvent } from '../../feeds/calendar-event.ts';
+import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
+import { showNewest } from '../../feeds/newest-answer.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
 
 /** The school calendar, each event ready to copy into the phone's calendar. */
 export class CalendarPage extends CallButtonScreen {

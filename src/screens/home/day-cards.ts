@@ -1,5 +1,5 @@
-import type { CalendarEvent } from '../../feeds/calendar-event';
-import { addDays, formatDate, readDate } from '../../feeds/dates';
+import { addDays, formatDate, readDate } from '../../dates/dates.ts';
+import type { CalendarEvent } from '../../feeds/calendar-event.ts';
 
 /** One line of a day card. */
 export interface DayCardEntry {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CalendarFeedItem } from '../../feeds/calendar-event';
-import { resetClock, setClock } from '../../feeds/dates';
-import { settle, type FakeFeeds } from '../../testing/fake-feeds';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { HomePage } from './home-page';
+import { resetClock, setClock } from '../../dates/dates.ts';
+import type { CalendarFeedItem } from '../../feeds/calendar-event.ts';
+import { settle, type FakeFeeds } from '../../testing/fake-feeds.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { HomePage } from './home-page.ts';
 
 const ALERTS = 'https://school.test/viewtodayalerts/TestvilleHighAthletics';
 const TWEETS = 'https://feeds.test/tweets/?accountName=THS_ATHLETICS&v=0.0.0';

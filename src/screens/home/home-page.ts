@@ -1,17 +1,17 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import { addDays, now } from '../../feeds/dates';
-import type { FeedReader } from '../../feeds/feed-reader';
-import { applyNewest, showNewest } from '../../feeds/newest-answer';
-import type { SchoolAlert } from '../../feeds/school-alert';
-import type { Tweet } from '../../feeds/tweet';
-import type { Browser } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import { openFeedAddress } from '../shared/open-feed-address';
-import type { AppData } from '../../shell/settings/school-settings';
-import { dateLine, dayCardEntries, type DayCardEntry } from './day-cards';
+import type { AppServices } from '../../app-services.ts';
+import { addDays, now } from '../../dates/dates.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
+import type { FeedReader } from '../../feeds/feed-reader.ts';
+import { applyNewest, showNewest } from '../../feeds/newest-answer.ts';
+import type { SchoolAlert } from '../../feeds/school-alert.ts';
+import type { Tweet } from '../../feeds/tweet.ts';
+import type { Browser } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import type { AppData } from '../../shell/settings/school-settings.ts';
+import { openFeedAddress } from '../shared/open-feed-address.ts';
+import { dateLine, dayCardEntries, type DayCardEntry } from './day-cards.ts';
 
 /** The first tab: the day's alerts and events, the school's posts and its sponsors. */
 export class HomePage extends CallButtonScreen {

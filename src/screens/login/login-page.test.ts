@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../testing/fake-feeds';
-import { fakeAppServices } from '../../testing/fake-app-services';
-import { openScreen } from '../../testing/screen-harness';
-import { navigationWith, stackNames } from '../../testing/screen-navigation';
-import { SignupPage } from '../signup/signup-page';
-import { LoginPage } from './login-page';
+import { fakeAppServices } from '../../testing/fake-app-services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { openScreen } from '../../testing/screen-harness.ts';
+import { navigationWith, stackNames } from '../../testing/screen-navigation.ts';
+import { SignupPage } from '../signup/signup-page.ts';
+import { LoginPage } from './login-page.ts';
 
 function announced(services: { events: { on(name: string, handler: () => void): void } }) {
   const events: string[] = [];

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testAppData } from '../../testing/fake-app-services';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { settle } from '../../testing/fake-feeds';
-import { MapPage } from './map-page';
+import { testAppData } from '../../testing/fake-app-services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { MapPage } from './map-page.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { Dialogs, LaunchNavigator } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import type { AppData } from '../../shell/settings/school-settings';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { Dialogs, LaunchNavigator } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import type { AppData } from '../../shell/settings/school-settings.ts';
 
 /** Where the school is, and directions to it in the phone's navigation app. */
 export class MapPage extends CallButtonScreen {

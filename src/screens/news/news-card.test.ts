@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { describe, expect, it } from 'vitest';
-import type { NewsArticle } from '../../feeds/news-article';
+import type { NewsArticle } from '../../feeds/news-article.ts';
 import NewsCard from './news-card.vue';
 
 const article = (url: string): NewsArticle => ({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NewsArticle } from '../../feeds/news-article';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { NewsPage } from './news-page';
+import type { NewsArticle } from '../../feeds/news-article.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { NewsPage } from './news-page.ts';
 
 const NEWS_URL = 'https://teams.test/vnn/TestvilleHighAthletics';
 const ADS = {

@@ -1,12 +1,12 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { FeedReader } from '../../feeds/feed-reader';
-import type { NewsArticle } from '../../feeds/news-article';
-import { showNewest } from '../../feeds/newest-answer';
-import type { Browser } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import { openFeedAddress } from '../shared/open-feed-address';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { FeedReader } from '../../feeds/feed-reader.ts';
+import { showNewest } from '../../feeds/newest-answer.ts';
+import type { NewsArticle } from '../../feeds/news-article.ts';
+import type { Browser } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { openFeedAddress } from '../shared/open-feed-address.ts';
 
 /** Articles above the middle banners. */
 const FIRST_RUN = 5;

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { readCalendarEvents, type CalendarFeedItem } from '../../feeds/calendar-event';
-import { classifySchedule } from '../../feeds/game-schedule';
-import { eventRow } from './event-row';
+import { readCalendarEvents, type CalendarFeedItem } from '../../feeds/calendar-event.ts';
+import { classifySchedule } from '../../feeds/game-schedule.ts';
+import { eventRow } from './event-row.ts';
 
 const TODAY = new Date(2026, 8, 14, 10, 0);
 

@@ -2,8 +2,8 @@ import {
   hasReadableStart,
   type CalendarEvent,
   type ScheduleEvent,
-} from '../../feeds/calendar-event';
-import { decodeEntities } from '../../transforms';
+} from '../../feeds/calendar-event.ts';
+import { decodeEntities } from '../../transforms/index.ts';
 
 /** What the time formatting gives a date alone, and an event starting at midnight. */
 const MIDNIGHT = '12:00am';

@@ -1,5 +1,5 @@
-import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
-import type { Browser } from '../../platform/services';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address.ts';
+import type { Browser } from '../../platform/services.ts';
 
 /** The in-app browser's options for a feed's link: the address bar shown, the toolbar on top. */
 export const IN_APP_BROWSER_OPTIONS = 'location=yes,toolbarposition=top';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { picturesSettled, sectionsShown } from './reveal-order';
+import { picturesSettled, sectionsShown } from './reveal-order.ts';
 
 describe('sectionsShown', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { describe, expect, it } from 'vitest';
-import type { Tweet } from '../../feeds/tweet';
+import type { Tweet } from '../../feeds/tweet.ts';
 import TweetPost from './tweet-post.vue';
 
 const drawn = (tweet: Tweet) =>

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app-services';
-import type { UserData } from '../../shell/login/user-data';
-import type { ScreenNav } from '../../shell/navigation/screen';
-import { isFormValid, type UserForm } from './user-form';
+import type { AppServices } from '../../app-services.ts';
+import type { ScreenNav } from '../../shell/navigation/screen.ts';
+import type { UserData } from '../../shell/session/user-data.ts';
+import { isFormValid, type UserForm } from './user-form.ts';
 
 /** The login and signup screens: a user name and a password, checked for presence only. */
 export abstract class UserFormScreen {

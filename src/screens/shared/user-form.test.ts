@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFormValid, showsRequired, type UserForm } from './user-form';
+import { isFormValid, showsRequired, type UserForm } from './user-form.ts';
 
 describe('user form', () => {
   it.each<[Partial<UserForm>, boolean]>([

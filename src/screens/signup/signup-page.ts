@@ -1,5 +1,5 @@
-import { UserFormScreen } from '../shared/user-form-screen';
-import { emptyUserForm, type UserForm } from '../shared/user-form';
+import { UserFormScreen } from '../shared/user-form-screen.ts';
+import { emptyUserForm, type UserForm } from '../shared/user-form.ts';
 
 /** Takes a new user name on this phone. The password is asked for, and kept nowhere. */
 export class SignupPage extends UserFormScreen {

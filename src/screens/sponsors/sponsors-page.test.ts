@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { SponsorsPage } from './sponsors-page';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { SponsorsPage } from './sponsors-page.ts';
 
 const ads = (...names: string[]) => names.map((name) => ({ imageUrl: `https://ads.test/${name}` }));
 

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
 
 /** The sponsors' banners: the top placement, then the bottom one once the top has answered. */
 export class SponsorsPage extends CallButtonScreen {

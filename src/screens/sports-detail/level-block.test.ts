@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { TeamRecord } from '../../feeds/sports-data';
-import { levelBlock } from './level-block';
+import type { TeamRecord } from '../../feeds/sports-data.ts';
+import { levelBlock } from './level-block.ts';
 
 const PIC = 'https://feeds.example/images/football-varsity.jpg';
 const team: TeamRecord = {

@@ -1,7 +1,7 @@
-import type { LevelClass } from '../../feeds/calendar-event';
-import { isAllowedPicture } from '../../feeds/picture-policy';
-import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
-import type { TeamRecord } from '../../feeds/sports-data';
+import type { LevelClass } from '../../feeds/calendar-event.ts';
+import { isAllowedPicture } from '../../feeds/picture-policy.ts';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address.ts';
+import type { TeamRecord } from '../../feeds/sports-data.ts';
 
 export interface LevelLink {
   label: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { noFlags, type ScheduleFlags } from '../../feeds/game-schedule';
-import { gameAgeButtons, levelButtons } from './schedule-selectors';
+import { noFlags, type ScheduleFlags } from '../../feeds/game-schedule.ts';
+import { gameAgeButtons, levelButtons } from './schedule-selectors.ts';
 
 const flags = (raised: Partial<ScheduleFlags>): ScheduleFlags => ({ ...noFlags(), ...raised });
 

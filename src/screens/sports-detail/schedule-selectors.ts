@@ -1,5 +1,5 @@
-import type { GameAge, LevelClass } from '../../feeds/calendar-event';
-import type { ScheduleFlags } from '../../feeds/game-schedule';
+import type { GameAge, LevelClass } from '../../feeds/calendar-event.ts';
+import type { ScheduleFlags } from '../../feeds/game-schedule.ts';
 
 export interface LevelButton {
   value: LevelClass;

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readDate, resetClock, setClock } from '../../feeds/dates';
-import { noFlags } from '../../feeds/game-schedule';
-import { fieldMatch } from '../../transforms';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { gameAgeButtons } from './schedule-selectors';
-import { IN_APP_BROWSER_OPTIONS as TWITTER_ITEM_OPTIONS } from '../shared/open-feed-address';
-import { SportsDetailPage } from './sports-detail-page';
+import { readDate, resetClock, setClock } from '../../dates/dates.ts';
+import { noFlags } from '../../feeds/game-schedule.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { fieldMatch } from '../../transforms/index.ts';
+import { IN_APP_BROWSER_OPTIONS as TWITTER_ITEM_OPTIONS } from '../shared/open-feed-address.ts';
+import { gameAgeButtons } from './schedule-selectors.ts';
+import { SportsDetailPage } from './sports-detail-page.ts';
 
 const TEAMS_URL = 'https://teams.test/sportTeams/TestvilleHighAthletics';
 const scheduleUrl = (team: string) =>

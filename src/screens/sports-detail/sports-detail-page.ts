@@ -1,22 +1,22 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { GameAge, LevelClass, ScheduleEvent } from '../../feeds/calendar-event';
-import type { CalendarServiceProvider } from '../../feeds/calendar-service';
-import type { FeedReader } from '../../feeds/feed-reader';
-import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule';
-import { applyNewest, showNewest } from '../../feeds/newest-answer';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { GameAge, LevelClass, ScheduleEvent } from '../../feeds/calendar-event.ts';
+import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
+import type { FeedReader } from '../../feeds/feed-reader.ts';
+import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule.ts';
+import { applyNewest, showNewest } from '../../feeds/newest-answer.ts';
 import {
   sportsList,
   type SportsAnswer,
   type SportsData,
   type TeamRecord,
-} from '../../feeds/sports-data';
-import type { Tweet } from '../../feeds/tweet';
-import type { Browser } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import { openFeedAddress } from '../shared/open-feed-address';
-import type { NavParams } from '../../shell/navigation/screen';
+} from '../../feeds/sports-data.ts';
+import type { Tweet } from '../../feeds/tweet.ts';
+import type { Browser } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import type { NavParams } from '../../shell/navigation/screen.ts';
+import { openFeedAddress } from '../shared/open-feed-address.ts';
 
 /** What the schedule list is filtered by; a new object each time the selection changes. */
 export interface ScheduleFilter {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readDate } from '../../feeds/dates';
-import { seasonOfWeek, seasonOn } from './season';
+import { readDate } from '../../dates/dates.ts';
+import { seasonOfWeek, seasonOn } from './season.ts';
 
 describe('seasonOfWeek', () => {
   it.each([

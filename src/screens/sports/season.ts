@@ -1,4 +1,4 @@
-import { weekOfYear } from '../../feeds/dates';
+import { weekOfYear } from '../../dates/dates.ts';
 
 export type Season = 'fall' | 'winter' | 'spring';
 

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readDate, resetClock, setClock } from '../../feeds/dates';
-import { pages, screenFactory } from '../../pages';
-import { LayerStack } from '../../shell/layers/layer-stack';
-import { RootNavigation } from '../../shell/navigation/root-navigation';
-import { backPress } from '../../shell/start-up/back-press';
-import type { TabsPage } from '../../shell/tabs/tabs-page';
-import { fakeAppServices } from '../../testing/fake-app-services';
-import { settle } from '../../testing/fake-feeds';
-import { SportsDetailPage } from '../sports-detail/sports-detail-page';
-import { SportsPage } from './sports-page';
+import { readDate, resetClock, setClock } from '../../dates/dates.ts';
+import { pages, screenFactory } from '../../pages.ts';
+import { LayerStack } from '../../shell/layers/layer-stack.ts';
+import { RootNavigation } from '../../shell/navigation/root-navigation.ts';
+import { backPress } from '../../shell/start-up/back-press.ts';
+import type { TabsPage } from '../../shell/tabs/tabs-page.ts';
+import { fakeAppServices } from '../../testing/fake-app-services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { SportsDetailPage } from '../sports-detail/sports-detail-page.ts';
+import { SportsPage } from './sports-page.ts';
 
 afterEach(resetClock);
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readDate, resetClock, setClock } from '../../feeds/dates';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { SportsPage } from './sports-page';
+import { readDate, resetClock, setClock } from '../../dates/dates.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { SportsPage } from './sports-page.ts';
 
 const TEAMS_URL = 'https://teams.test/sportTeams/TestvilleHighAthletics';
 

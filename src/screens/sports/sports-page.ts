@@ -1,12 +1,12 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import { now } from '../../feeds/dates';
-import { showNewest } from '../../feeds/newest-answer';
-import type { SportsData, TeamRecord } from '../../feeds/sports-data';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import type { ScreenNav } from '../../shell/navigation/screen';
-import { seasonOn, type Season } from './season';
+import type { AppServices } from '../../app-services.ts';
+import { now } from '../../dates/dates.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import { showNewest } from '../../feeds/newest-answer.ts';
+import type { SportsData, TeamRecord } from '../../feeds/sports-data.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import type { ScreenNav } from '../../shell/navigation/screen.ts';
+import { seasonOn, type Season } from './season.ts';
 
 /** The school's teams of one season at a time. */
 export class SportsPage extends CallButtonScreen {

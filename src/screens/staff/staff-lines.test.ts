@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readStaffMember } from '../../feeds/staff-member';
-import { staffLines } from './staff-lines';
+import { readStaffMember } from '../../feeds/staff-member.ts';
+import { staffLines } from './staff-lines.ts';
 
 /** The lines of a feed element, read as the staff screen reads it. */
 const linesOf = (fields: Record<string, unknown>) => staffLines(readStaffMember(fields));

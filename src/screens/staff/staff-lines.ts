@@ -1,4 +1,4 @@
-import type { StaffMember } from '../../feeds/staff-member';
+import type { StaffMember } from '../../feeds/staff-member.ts';
 
 /** The texts of one staff entry, top to bottom. */
 export interface StaffLines {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeFeeds } from '../../testing/fake-feeds';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { StaffPage } from './staff-page';
+import type { FakeFeeds } from '../../testing/fake-feeds.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { StaffPage } from './staff-page.ts';
 
 const STAFF_URL = 'https://school.test/staff/school/TestvilleHighAthletics?v=0.0.0';
 const member = (lastName: string, firstName: string, email = '') => ({

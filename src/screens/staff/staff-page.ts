@@ -1,12 +1,12 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { FeedReader } from '../../feeds/feed-reader';
-import { showNewest } from '../../feeds/newest-answer';
-import type { StaffMember } from '../../feeds/staff-member';
-import type { EmailComposer } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import { sortBy } from '../../transforms';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { FeedReader } from '../../feeds/feed-reader.ts';
+import { showNewest } from '../../feeds/newest-answer.ts';
+import type { StaffMember } from '../../feeds/staff-member.ts';
+import type { EmailComposer } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { sortBy } from '../../transforms/index.ts';
 
 /** The athletic staff, each reachable by e-mail. */
 export class StaffPage extends CallButtonScreen {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildMailtoAddress } from '../../platform/email-composer';
-import { deviceText, supportDraft, supportSubject, versionText } from './support-message';
+import { buildMailtoAddress } from '../../platform/email-composer.ts';
+import { deviceText, supportDraft, supportSubject, versionText } from './support-message.ts';
 
 describe('support message', () => {
   it('writes the phone as manufacturer, model, "version:" and system version, platform', () => {

@@ -1,4 +1,4 @@
-import type { AppInfo, DeviceInfo, EmailDraft } from '../../platform/services';
+import type { AppInfo, DeviceInfo, EmailDraft } from '../../platform/services.ts';
 
 /** The product's support mailbox: the same for every school's build. */
 export const SUPPORT_MAILBOX = 'support@zentrove.app';

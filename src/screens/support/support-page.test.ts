@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppInfo } from '../../platform/services';
-import { settle } from '../../testing/fake-feeds';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { SupportPage } from './support-page';
+import type { AppInfo } from '../../platform/services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { SupportPage } from './support-page.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

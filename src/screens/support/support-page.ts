@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { Device, EmailComposer } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import { deviceText, supportDraft, versionText } from './support-message';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { Device, EmailComposer } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { deviceText, supportDraft, versionText } from './support-message.ts';
 
 /** A prepared message to the product's support team, with the app's version and the phone. */
 export class SupportPage extends CallButtonScreen {

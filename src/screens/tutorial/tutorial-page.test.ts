@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAppServices } from '../../testing/fake-app-services';
-import { settle } from '../../testing/fake-feeds';
-import { MemoryStore } from '../../testing/memory-store';
-import { openScreen } from '../../testing/screen-harness';
-import { navigationWith, stackNames } from '../../testing/screen-navigation';
-import { Tutorial } from './tutorial-page';
-import { plainText } from './tutorial-slides';
+import { fakeAppServices } from '../../testing/fake-app-services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { MemoryStore } from '../../testing/memory-store.ts';
+import { openScreen } from '../../testing/screen-harness.ts';
+import { navigationWith, stackNames } from '../../testing/screen-navigation.ts';
+import { Tutorial } from './tutorial-page.ts';
+import { plainText } from './tutorial-slides.ts';
 
 describe('Tutorial', () => {
   it('offers "Skip" on every slide but the last, and again on going back from it', async () => {

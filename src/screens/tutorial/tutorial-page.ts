@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app-services';
-import type { KeyValueStore } from '../../platform/services';
-import { HAS_SEEN_TUTORIAL } from '../../shell/login/user-data';
-import type { MenuController } from '../../shell/menus/menu-controller';
-import type { ScreenNav } from '../../shell/navigation/screen';
-import { TUTORIAL_SLIDES } from './tutorial-slides';
+import type { AppServices } from '../../app-services.ts';
+import type { KeyValueStore } from '../../platform/services.ts';
+import type { MenuController } from '../../shell/menus/menu-controller.ts';
+import type { ScreenNav } from '../../shell/navigation/screen.ts';
+import { HAS_SEEN_TUTORIAL } from '../../shell/session/user-data.ts';
+import { TUTORIAL_SLIDES } from './tutorial-slides.ts';
 
 /** The introduction slides; "Skip" and "Continue" open the tabs and note it was seen. */
 export class Tutorial {

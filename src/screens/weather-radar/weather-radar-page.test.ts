@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { WeatherRadarPage } from './weather-radar-page';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { WeatherRadarPage } from './weather-radar-page.ts';
 
 describe('WeatherRadarPage', () => {
   it('asks for its two placements and nothing else on every visit', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { forecastContent } from './forecast-content';
+import { forecastContent } from './forecast-content.ts';
 
 /** The built content, written out as markup. */
 function shown(fragment: string): string {

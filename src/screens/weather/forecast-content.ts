@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
-import { isAllowedPicture } from '../../feeds/picture-policy';
-import { isSafeFeedAddress } from '../../feeds/safe-feed-address';
+import { isAllowedPicture } from '../../feeds/picture-policy.ts';
+import { isSafeFeedAddress } from '../../feeds/safe-feed-address.ts';
 
 /** Elements built as delivered. Any other element is left out and its content stays in place. */
 const KEPT_ELEMENTS = new Set(

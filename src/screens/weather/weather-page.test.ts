@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adUrl, openScreen } from '../../testing/screen-harness';
-import { WeatherPage } from './weather-page';
+import { adUrl, openScreen } from '../../testing/screen-harness.ts';
+import { WeatherPage } from './weather-page.ts';
 
 const FORECAST_URL = 'https://feeds.test/forecast/?latitude=40.1&longitude=-86.2';
 const answer = (forecast: unknown) => ({ location: { name: 'Testville' }, forecast });

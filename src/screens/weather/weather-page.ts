@@ -1,12 +1,12 @@
-import type { AppServices } from '../../app-services';
-import type { AdRecord } from '../../feeds/ad-record';
-import type { AdServiceProvider } from '../../feeds/ad-service';
-import type { FeedReader } from '../../feeds/feed-reader';
-import { showNewest } from '../../feeds/newest-answer';
-import type { Dialogs } from '../../platform/services';
-import { CallButtonScreen } from '../../shell/header/call-button-screen';
-import type { ScreenNav } from '../../shell/navigation/screen';
-import type { AppData } from '../../shell/settings/school-settings';
+import type { AppServices } from '../../app-services.ts';
+import type { AdRecord } from '../../feeds/ad-record.ts';
+import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { FeedReader } from '../../feeds/feed-reader.ts';
+import { showNewest } from '../../feeds/newest-answer.ts';
+import type { Dialogs } from '../../platform/services.ts';
+import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import type { ScreenNav } from '../../shell/navigation/screen.ts';
+import type { AppData } from '../../shell/settings/school-settings.ts';
 
 /** Each visit's loading overlay is a group of its own, so that its answer hides only it. */
 let visitsMade = 0;

@@ -1,4 +1,4 @@
-import type { ContactPopoverPresenter } from './contact-popover-presenter';
+import type { ContactPopoverPresenter } from './contact-popover-presenter.ts';
 
 /**
  * A screen whose header has the call button (the about screen's "more"), which opens the

@@ -1,6 +1,6 @@
-import type { Dialler } from '../../platform/services';
-import { ContactPopover } from './contact-popover';
-import type { AppData } from '../settings/school-settings';
+import type { Dialler } from '../../platform/services.ts';
+import type { AppData } from '../settings/school-settings.ts';
+import { ContactPopover } from './contact-popover.ts';
 
 export interface PresentedPopover {
   /** Tells one popover from the next, so each tap draws a new one. */

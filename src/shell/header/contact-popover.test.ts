@@ -3,12 +3,12 @@ import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import type { Dialler } from '../../platform/services';
-import { LayerStack } from '../layers/layer-stack';
-import { LAYERS } from '../layers/use-layer';
+import type { Dialler } from '../../platform/services.ts';
+import { testAppData } from '../../testing/fake-app-services.ts';
+import { LayerStack } from '../layers/layer-stack.ts';
+import { LAYERS } from '../layers/use-layer.ts';
 import ContactPopoverHost from './contact-popover-host.vue';
-import { ContactPopoverPresenter } from './contact-popover-presenter';
-import { testAppData } from '../../testing/fake-app-services';
+import { ContactPopoverPresenter } from './contact-popover-presenter.ts';
 
 function presenterOver(appdata = { ...testAppData }) {
   const dialled: string[] = [];

@@ -1,5 +1,5 @@
-import type { AppData } from '../settings/school-settings';
-import type { Dialler } from '../../platform/services';
+import type { Dialler } from '../../platform/services.ts';
+import type { AppData } from '../settings/school-settings.ts';
 
 /** The small popover behind the call button: one row that dials the athletic office. */
 export class ContactPopover {

@@ -3,11 +3,13 @@ import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
-import { MenuController } from '../menus/menu-controller';
-import { POPOVERS, SCREEN_PLACE, SIDE_MENU } from '../navigation/screen-place';
-import { testAppData } from '../../testing/fake-app-services';
-import { CallButtonScreen } from './call-button-screen';
-import { ContactPopoverPresenter } from './contact-popover-presenter';
+import { testAppData } from '../../testing/fake-app-services.ts';
+import { MenuController } from '../menus/menu-controller.ts';
+import { SIDE_MENU } from '../menus/side-menu-key.ts';
+import { SCREEN_PLACE } from '../navigation/screen-place.ts';
+import { CallButtonScreen } from './call-button-screen.ts';
+import { ContactPopoverPresenter } from './contact-popover-presenter.ts';
+import { POPOVERS } from './popovers-key.ts';
 import ScreenHeader from './screen-header.vue';
 
 class WithCallButton extends CallButtonScreen {}

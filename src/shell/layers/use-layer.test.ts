@@ -2,8 +2,8 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, ref } from 'vue';
-import { LayerStack } from './layer-stack';
-import { LAYERS, useLayer } from './use-layer';
+import { LayerStack } from './layer-stack.ts';
+import { LAYERS, useLayer } from './use-layer.ts';
 
 describe('a popup made a layer', () => {
   it('stands in the stack while it is open and leaves it when it closes or its view goes', async () => {

@@ -1,5 +1,5 @@
 import { inject, onBeforeUnmount, watch, type InjectionKey, type WatchSource } from 'vue';
-import type { Layer, LayerStack } from './layer-stack';
+import type { Layer, LayerStack } from './layer-stack.ts';
 
 export const LAYERS: InjectionKey<LayerStack> = Symbol('layers');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MenuController } from './menu-controller';
+import { MenuController } from './menu-controller.ts';
 
 describe('the side menus', () => {
   it('switched off and on without a name come back as the menu chosen meanwhile', () => {

@@ -1,5 +1,5 @@
-import type { DeepLinkPageName, PageName } from '../../page-names';
-import type { IconName } from '../icons';
+import type { DeepLinkPageName, PageName } from '../../page-names.ts';
+import type { IconName } from '../icons.ts';
 
 /** One row of a side menu. */
 export interface PageEntry {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TabsPage } from '../tabs/tabs-page';
-import { settle } from '../../testing/fake-feeds';
-import { recordingFactory, recordingPages } from '../../testing/recording-pages';
-import { BrowserHistory } from './browser-history';
-import { RootNavigation } from './root-navigation';
+import { settle } from '../../testing/fake-feeds.ts';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages.ts';
+import type { TabsPage } from '../tabs/tabs-page.ts';
+import { BrowserHistory } from './browser-history.ts';
+import { RootNavigation } from './root-navigation.ts';
 
 /** A browser's history as the app sees it: entries, the current one, and popstate. */
 class FakeBrowser {

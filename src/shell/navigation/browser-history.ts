@@ -1,7 +1,7 @@
-import type { NavChange } from './nav-stack';
-import { pageForHash, segmentOf, type PageRegistry } from './page-registry';
-import type { RootNavigation } from './root-navigation';
-import type { DeepLinkPageName } from '../../page-names';
+import type { DeepLinkPageName } from '../../page-names.ts';
+import type { NavChange } from './nav-stack.ts';
+import { pageForHash, segmentOf, type PageRegistry } from './page-registry.ts';
+import type { RootNavigation } from './root-navigation.ts';
 
 /**
  * What the app keeps in each browser history entry it makes: how many stacked screens, of all

@@ -1,7 +1,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
-import type { PageName } from '../../page-names';
-import type { ScreenLoader, ScreenModule } from './page-registry';
-import type { NavParams, Screen, ScreenNav } from './screen';
+import type { PageName } from '../../page-names.ts';
+import type { ScreenLoader, ScreenModule } from './page-registry.ts';
+import type { NavParams, Screen, ScreenNav } from './screen.ts';
 
 /** One screen standing in a stack. */
 export interface ScreenEntry {

@@ -4,7 +4,7 @@ import {
   type DeepLinkPageName,
   type PageName,
   type StackedOnlyPageName,
-} from '../../page-names';
+} from '../../page-names.ts';
 
 /** What a screen's view module exports: the view itself and the class it draws. */
 export interface ScreenModule<Class = unknown> {

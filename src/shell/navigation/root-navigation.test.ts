@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effect, isReactive } from 'vue';
-import type { TabsPage } from '../tabs/tabs-page';
-import { settle } from '../../testing/fake-feeds';
-import { recordingFactory, recordingPages } from '../../testing/recording-pages';
-import type { NavStack } from './nav-stack';
-import { RootNavigation } from './root-navigation';
-import type { Screen } from './screen';
+import { settle } from '../../testing/fake-feeds.ts';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages.ts';
+import type { TabsPage } from '../tabs/tabs-page.ts';
+import type { NavStack } from './nav-stack.ts';
+import { RootNavigation } from './root-navigation.ts';
+import type { Screen } from './screen.ts';
 
 let log: string[];
 let nav: RootNavigation;

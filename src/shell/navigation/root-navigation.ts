@@ -1,13 +1,13 @@
-import type { PageName } from '../../page-names';
-import { NavStack, type NavChange, type NavContext, type OpenAs } from './nav-stack';
+import type { PageName } from '../../page-names.ts';
+import { NavStack, type NavChange, type NavContext, type OpenAs } from './nav-stack.ts';
 import {
   pushLoader,
   rootLoader,
   type PageRegistry,
   type ScreenLoader,
   type ScreenModule,
-} from './page-registry';
-import type { NavParams, Screen } from './screen';
+} from './page-registry.ts';
+import type { NavParams, Screen } from './screen.ts';
 
 /** A screen that holds navigation stacks of its own and shows one of them: the tab container. */
 export interface ChildNavigation {

@@ -12,7 +12,7 @@
  * every time it becomes the visible screen (its first entry, coming back to it from a screen
  * stacked above, selecting its tab again), `screenDidLeave()` when it stops being visible.
  */
-import type { PageName } from '../../page-names';
+import type { PageName } from '../../page-names.ts';
 
 /** The navigation parameters a screen was opened with (empty when none were given). */
 export type NavParams = Readonly<Record<string, unknown>>;

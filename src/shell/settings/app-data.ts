@@ -3,7 +3,7 @@ import {
   type AppData,
   type SchoolSettings,
   type ServerOrigins,
-} from './school-settings';
+} from './school-settings.ts';
 
 declare const __SCHOOL__: SchoolSettings;
 // Named once, so the build writes the settings into the bundle once.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkSchoolSettings, picturePath } from './school-settings';
+import { checkSchoolSettings, picturePath } from './school-settings.ts';
 
 const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
   appdata: Record<string, unknown>;

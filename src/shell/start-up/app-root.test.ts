@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot } from './app-root';
-import { RootNavigation } from '../navigation/root-navigation';
-import type { DeepLinkPageName } from '../../page-names';
-import type { PageEntry } from '../menus/menu-entries';
-import type { TabsPage } from '../tabs/tabs-page';
-import { fakeAppServices, type FakePhoneOptions } from '../../testing/fake-app-services';
-import { MemoryStore } from '../../testing/memory-store';
-import { settle } from '../../testing/fake-feeds';
-import { recordingFactory, recordingPages } from '../../testing/recording-pages';
+import type { DeepLinkPageName } from '../../page-names.ts';
+import { fakeAppServices, type FakePhoneOptions } from '../../testing/fake-app-services.ts';
+import { settle } from '../../testing/fake-feeds.ts';
+import { MemoryStore } from '../../testing/memory-store.ts';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages.ts';
+import type { PageEntry } from '../menus/menu-entries.ts';
+import { RootNavigation } from '../navigation/root-navigation.ts';
+import type { TabsPage } from '../tabs/tabs-page.ts';
+import { AppRoot } from './app-root.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

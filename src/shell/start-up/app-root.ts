@@ -1,17 +1,17 @@
-import type { DeepLinkPageName } from '../../page-names';
-import type { PlatformServices } from '../../platform/services';
-import type { UserData } from '../login/user-data';
-import type { MenuController } from '../menus/menu-controller';
-import type { RootNavigation } from '../navigation/root-navigation';
-import type { NavParams } from '../navigation/screen';
+import type { DeepLinkPageName } from '../../page-names.ts';
+import type { PlatformServices } from '../../platform/services.ts';
+import type { MenuController } from '../menus/menu-controller.ts';
 import {
   APP_PAGES,
   LOGGED_IN_PAGES,
   LOGGED_OUT_PAGES,
   MISC_PAGES,
   type PageEntry,
-} from '../menus/menu-entries';
-import { PushNotifications } from './push-notifications';
+} from '../menus/menu-entries.ts';
+import type { RootNavigation } from '../navigation/root-navigation.ts';
+import type { NavParams } from '../navigation/screen.ts';
+import type { UserData } from '../session/user-data.ts';
+import { PushNotifications } from './push-notifications.ts';
 
 const ignoreFailure = (): void => undefined;
 

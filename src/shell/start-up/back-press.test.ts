@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAppServices } from '../../testing/fake-app-services';
-import { recordingFactory, recordingPages } from '../../testing/recording-pages';
-import { LayerStack } from '../layers/layer-stack';
-import { RootNavigation } from '../navigation/root-navigation';
-import { backPress } from './back-press';
+import { fakeAppServices } from '../../testing/fake-app-services.ts';
+import { recordingFactory, recordingPages } from '../../testing/recording-pages.ts';
+import { LayerStack } from '../layers/layer-stack.ts';
+import { RootNavigation } from '../navigation/root-navigation.ts';
+import { backPress } from './back-press.ts';
 
 describe("Android's back button", () => {
   it('closes the dialogs, then the layers from the top whichever they are, then goes back, then lets the app close', async () => {

@@ -1,6 +1,6 @@
-import type { Dialogs } from '../../platform/services';
-import type { LayerStack } from '../layers/layer-stack';
-import type { RootNavigation } from '../navigation/root-navigation';
+import type { Dialogs } from '../../platform/services.ts';
+import type { LayerStack } from '../layers/layer-stack.ts';
+import type { RootNavigation } from '../navigation/root-navigation.ts';
 
 /**
  * Android's back button closes what stands over the screens, the top first: an alert or prompt

@@ -1,4 +1,4 @@
-import type { Dialogs, PushMessaging, PushNotification } from '../../platform/services';
+import type { Dialogs, PushMessaging, PushNotification } from '../../platform/services.ts';
 
 /** The registration token addresses this phone, so the log shows only its start. */
 export function tokenForLog(token: string | undefined): string {

@@ -1,8 +1,8 @@
-import type { ContainerNav, NavStack } from '../navigation/nav-stack';
-import type { IconName } from '../icons';
-import type { ChildNavigation } from '../navigation/root-navigation';
-import type { PageName } from '../../page-names';
-import type { NavParams, Screen } from '../navigation/screen';
+import type { PageName } from '../../page-names.ts';
+import type { IconName } from '../icons.ts';
+import type { ContainerNav, NavStack } from '../navigation/nav-stack.ts';
+import type { ChildNavigation } from '../navigation/root-navigation.ts';
+import type { NavParams, Screen } from '../navigation/screen.ts';
 
 export interface Tab {
   readonly title: string;

@@ -1,8 +1,8 @@
 import mitt from 'mitt';
 import { describe, expect, it } from 'vitest';
-import type { AppEvents, StoredValue } from '../../platform/services';
-import { MemoryStore } from '../../testing/memory-store';
-import { HAS_SEEN_TUTORIAL, UserData } from './user-data';
+import type { AppEvents, StoredValue } from '../../platform/services.ts';
+import { MemoryStore } from '../../testing/memory-store.ts';
+import { HAS_SEEN_TUTORIAL, UserData } from './user-data.ts';
 
 function userDataOver(initial: Record<string, StoredValue> = {}) {
   const store = new MemoryStore(initial);

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import type { AdRecord } from '../../feeds/ad-record.ts';
 import AdBanners from './ad-banners.vue';
-import type { AdRecord } from './ad-record';
 
 const two: AdRecord[] = [
   { imageUrl: 'https://cdn.example.org/first.png', destinationUrl: 'https://first.example/' },

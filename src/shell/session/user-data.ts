@@ -1,4 +1,4 @@
-import type { EventBus, KeyValueStore } from '../../platform/services';
+import type { EventBus, KeyValueStore } from '../../platform/services.ts';
 
 export const HAS_LOGGED_IN = 'hasLoggedIn';
 export const HAS_SEEN_TUTORIAL = 'hasSeenTutorial';

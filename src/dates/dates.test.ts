@@ -19,7 +19,7 @@ import {
   setClock,
   startOfDay,
   weekOfYear,
-} from './dates';
+} from './dates.ts';
 
 afterAll(() => {
   if (zoneBefore === undefined) delete process.env.TZ;
