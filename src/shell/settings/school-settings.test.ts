@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { checkSchoolSettings, picturePath } from './school-settings';
 
 const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
+  appIcon: unknown;
+  splashColor?: unknown;
   appdata: Record<string, unknown>;
   servers: Record<string, unknown>;
 };
@@ -127,6 +129,12 @@ describe('checkSchoolSettings', () => {
       }
     },
   );
+
+  it('keeps a splash colour when one is given and leaves it out otherwise', () => {
+    expect(checkSchoolSettings(demo)).not.toHaveProperty('splashColor');
+    const school = withChange((s) => (s.splashColor = '#0B2545'));
+    expect(checkSchoolSettings(school).splashColor).toBe('#0B2545');
+  });
 
   it('takes the forecast position at its limits', () => {
     const school = withChange(
