@@ -70,8 +70,9 @@ export async function generateAppIcons(
       rootDir: root,
     });
     // The generator reports its own failures and returns nothing.
-    if (generated.length === 0)
+    if (generated.length === 0) {
       throw new Error('@capacitor/assets made no icons (see its messages above)');
+    }
   } finally {
     await rm(assetDir, { recursive: true, force: true });
   }

@@ -67,7 +67,18 @@ export function picturePath(value: string): string | undefined {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const SIGNED_DECIMAL = '-?\\d+(?:\\.\\d+)?';
 const PHONE_NUMBER = /^\d{3}-\d{3}-\d{4}$/;
-const APP_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+// Both stores' ids at once: iOS takes letters, digits, hyphens and dots, Android's package
+// letters, digits and underscores in parts that start with a letter.
+const APP_ID = /^[a-zA-Z][a-zA-Z0-9]*(\.[a-zA-Z][a-zA-Z0-9]*)+$/;
+// Android's package name is a Java package, whose parts cannot be Java's reserved words.
+const JAVA_RESERVED_WORDS = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends false final finally float for goto if implements import instanceof int ' +
+    'interface long native new null package private protected public return short static ' +
+    'strictfp super switch synchronized this throw throws transient true try void volatile while'
+  ).split(' '),
+);
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -109,7 +120,14 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
   if (!APP_ID.test(appId)) {
     throw new SchoolSettingsError(
       'appId',
-      'must be a reverse-domain app id such as "app.example.school"',
+      'must be a reverse-domain app id such as "app.example.school": two or more parts of letters and digits, each starting with a letter',
+    );
+  }
+  const reserved = appId.split('.').find((part) => JAVA_RESERVED_WORDS.has(part));
+  if (reserved !== undefined) {
+    throw new SchoolSettingsError(
+      'appId',
+      `has the part "${reserved}", a reserved word of Java, which an Android package name cannot hold`,
     );
   }
 
