@@ -1,17 +1,22 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkProjectsHoldSchool, platformsNamed, projectAppIds } from './project-identity';
 
-const GRADLE = 'android/app/build.gradle';
-const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
-
-// The committed projects, which hold the demo school's app id.
+// The lines that hold the app id, as the projects write them.
 const root = mkdtempSync(join(tmpdir(), 'project-identity-'));
-for (const file of [GRADLE, PBXPROJ]) {
+const files = {
+  'android/app/build.gradle':
+    'android {\n    namespace = "app.zentrove.harlowmere"\n    defaultConfig {\n        applicationId "app.zentrove.harlowmere"\n    }\n}\n',
+  'ios/App/App.xcodeproj/project.pbxproj': [
+    '\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER = app.zentrove.harlowmere;',
+    '\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER = "app.zentrove.harlowmere";',
+  ].join('\n'),
+};
+for (const [file, text] of Object.entries(files)) {
   mkdirSync(dirname(join(root, file)), { recursive: true });
-  cpSync(file, join(root, file));
+  writeFileSync(join(root, file), text);
 }
 const empty = mkdtempSync(join(tmpdir(), 'project-identity-'));
 afterAll(() => {
