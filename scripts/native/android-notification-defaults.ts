@@ -45,11 +45,14 @@ export async function setNotificationDefaults(
     [`${MESSAGING}.default_notification_color`]: `@color/${NOTIFICATION_COLOUR}`,
   };
   for (const [name, resource] of Object.entries(defaults)) {
-    putXmlElement(
-      manifest,
-      'manifest/application',
-      `meta-data[@android:name="${name}"]`,
-      `<meta-data android:name="${name}" android:resource="${resource}" />`,
-    );
+    const entry = `manifest/application/meta-data[@android:name="${name}"]`;
+    if (manifest.find(entry)?.length) {
+      manifest.setAttrs(entry, { 'android:resource': resource });
+    } else {
+      manifest.injectFragment(
+        'manifest/application',
+        `<meta-data android:name="${name}" android:resource="${resource}" />`,
+      );
+    }
   }
 }
