@@ -323,7 +323,12 @@ function expectWebBuild(dir: string) {
   );
   const entry = /<script type="module"[^>]* src="\.\/(assets\/index-[^"]+\.js)"/.exec(page)?.[1];
   expect(entry).toBeDefined();
-  expect(read(`${dir}/${entry}`)).toContain(SCHOOL.name);
+  const code = read(`${dir}/${entry}`);
+  expect(code).toContain(SCHOOL.name);
+  // The browser form of the app's version, from the same package.json.
+  expect(code).toMatch(
+    new RegExp(`version:\\s*[\`"']${VERSION.name.replaceAll('.', '\\.')}[\`"']`),
+  );
   expect(scripts.some((script) => script.includes('Harlowmere Athletics'))).toBe(false);
 }
 

@@ -67,17 +67,13 @@ export async function drawNotificationIcon(picture: IconPicture, size: number): 
 }
 
 /** Writes the notification icon at every density into `res/drawable-<density>/`. */
-export async function writeNotificationIcons(
-  picture: IconPicture,
-  resDir: string,
-): Promise<string[]> {
-  const written: string[] = [];
+export async function writeNotificationIcons(picture: IconPicture, resDir: string): Promise<void> {
   for (const [density, size] of Object.entries(DENSITY_SIZES)) {
     const dir = join(resDir, `drawable-${density}`);
     await mkdir(dir, { recursive: true });
-    const file = join(dir, `${NOTIFICATION_ICON}.png`);
-    await writeFile(file, await drawNotificationIcon(picture, size));
-    written.push(file);
+    await writeFile(
+      join(dir, `${NOTIFICATION_ICON}.png`),
+      await drawNotificationIcon(picture, size),
+    );
   }
-  return written;
 }
