@@ -119,7 +119,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: dependencyZones }] },
   },
   {
-    files: ['src/platform/**', 'capacitor.config.ts'],
+    // The app's platform layer, and the build's native-project tools (Capacitor's asset
+    // generator), which are no part of the app.
+    files: ['src/platform/**', 'capacitor.config.ts', 'scripts/native/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,

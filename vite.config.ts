@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
+import { readAppVersion } from './scripts/app-version.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import {
   inlineScriptSource,
@@ -38,7 +38,7 @@ function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): 
 
 export default defineConfig(({ command }) => {
   const school = loadSchool();
-  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+  const version = readAppVersion().name;
   return {
     base: './',
     plugins: [

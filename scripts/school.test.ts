@@ -26,9 +26,10 @@ describe('loadSchool', () => {
   });
 
   it.each([
-    ['appHomeHeaderImage', 'assets/img/Missing.png'],
-    ['appMapImage', 'assets/img'],
-    ['appMapImage', '../schools/harlowmere.json'],
+    ['appdata.appHomeHeaderImage', 'assets/img/Missing.png'],
+    ['appdata.appMapImage', 'assets/img'],
+    ['appdata.appMapImage', '../schools/harlowmere.json'],
+    ['appIcon', 'assets/img/missing-icon.png'],
   ])('stops at a %s named by a path not in public/: %s', (field, path) => {
     const root = mkdtempSync(join(tmpdir(), 'school-'));
     try {
@@ -36,10 +37,11 @@ describe('loadSchool', () => {
       cpSync('public', join(root, 'public'), { recursive: true });
       expect(() => loadSchool('harlowmere', root)).not.toThrow();
       const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8'));
-      school.appdata[field] = path;
+      const [section, key] = field.includes('.') ? field.split('.') : [undefined, field];
+      (section === undefined ? school : school[section])[key!] = path;
       writeFileSync(join(root, 'schools', 'moved.json'), JSON.stringify(school));
       expect(() => loadSchool('moved', root)).toThrow(
-        `schools/moved.json: School settings: "appdata.${field}" names "${path}", which is not in public/`,
+        `schools/moved.json: School settings: "${field}" names "${path}", which is not in public/`,
       );
     } finally {
       rmSync(root, { recursive: true, force: true });

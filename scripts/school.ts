@@ -43,19 +43,31 @@ export function loadSchool(
 }
 
 /** A picture named by path is shipped from `public/`, so the file has to be there. */
-function checkPictures({ appdata }: SchoolSettings, publicDir: string): void {
-  for (const field of PICTURE_FIELDS) {
-    const path = picturePath(appdata[field]);
+function checkPictures({ appdata, appIcon }: SchoolSettings, publicDir: string): void {
+  const pictures: [field: string, path: string | undefined][] = [
+    ...PICTURE_FIELDS.map((field): [string, string | undefined] => [
+      `appdata.${field}`,
+      picturePath(appdata[field]),
+    ]),
+    ['appIcon', appIcon],
+  ];
+  for (const [field, path] of pictures) {
     if (path === undefined) continue;
-    const file = resolve(publicDir, path.replace(/^\/+/, ''));
-    const inside = !relative(publicDir, file).startsWith(`..${sep}`) && file !== publicDir;
-    if (!inside || !isFile(file)) {
-      throw new SchoolSettingsError(`appdata.${field}`, `names "${path}", which is not in public/`);
+    if (!isFile(publicFile(publicDir, path))) {
+      throw new SchoolSettingsError(field, `names "${path}", which is not in public/`);
     }
   }
 }
 
-function isFile(file: string): boolean {
+/** The file a path names under `public/`, or undefined for a path that leads out of it. */
+export function publicFile(publicDir: string, path: string): string | undefined {
+  const file = resolve(publicDir, path.replace(/^\/+/, ''));
+  const inside = !relative(publicDir, file).startsWith(`..${sep}`) && file !== publicDir;
+  return inside ? file : undefined;
+}
+
+function isFile(file: string | undefined): boolean {
+  if (file === undefined) return false;
   try {
     return statSync(file).isFile();
   } catch {

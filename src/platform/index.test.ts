@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformServices } from './index.ts';
 
@@ -45,7 +46,8 @@ describe('createPlatformServices in a plain browser', () => {
 
   it('takes the app name and version from the build and describes the browser without an identifier', async () => {
     const { device } = createPlatformServices();
-    expect(await device.appInfo()).toEqual({ name: 'Zentrove', version: '0.0.0' });
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+    expect(await device.appInfo()).toEqual({ name: 'Zentrove', version });
     const info = await device.info();
     expect(info.platform).toBe('Web');
     expect(info.identifier).toBeUndefined();

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { checkSchoolSettings, picturePath } from './school-settings.ts';
 
 const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
+  appId: unknown;
+  appIcon: unknown;
+  splashColor?: unknown;
   appdata: Record<string, unknown>;
   servers: Record<string, unknown>;
 };
@@ -59,6 +62,41 @@ describe('checkSchoolSettings', () => {
       'a field that is not text',
       (s: typeof demo) => (s.appdata.appVer = 1),
       'appdata.appVer" must be a text',
+    ],
+    [
+      'an app id of one part',
+      (s: typeof demo) => (s.appId = 'harlowmere'),
+      'appId" must be a reverse-domain app id',
+    ],
+    [
+      'an app id with an underscore, which iOS refuses',
+      (s: typeof demo) => (s.appId = 'app.harlow_mere'),
+      'appId" must be a reverse-domain app id',
+    ],
+    [
+      'an app id with a part that starts with a digit',
+      (s: typeof demo) => (s.appId = 'app.1harlowmere'),
+      'appId" must be a reverse-domain app id',
+    ],
+    [
+      'an app id with a Java reserved word',
+      (s: typeof demo) => (s.appId = 'app.new.harlowmere'),
+      'appId" has the part "new", a reserved word of Java',
+    ],
+    [
+      'a missing app icon',
+      (s: typeof demo) => delete (s as Partial<typeof s>).appIcon,
+      'appIcon" is missing',
+    ],
+    [
+      'an app icon by address',
+      (s: typeof demo) => (s.appIcon = 'https://cdn.example.org/icon.png'),
+      'appIcon" must name a picture in public/ by its path',
+    ],
+    [
+      'a splash colour by name',
+      (s: typeof demo) => (s.splashColor = 'blue'),
+      'splashColor" must be a colour written "#rrggbb"',
     ],
     ['a missing server', (s: typeof demo) => delete s.servers.ad, 'servers.ad" is missing'],
     [
@@ -127,6 +165,12 @@ describe('checkSchoolSettings', () => {
       }
     },
   );
+
+  it('keeps a splash colour when one is given and leaves it out otherwise', () => {
+    expect(checkSchoolSettings(demo)).not.toHaveProperty('splashColor');
+    const school = withChange((s) => (s.splashColor = '#0B2545'));
+    expect(checkSchoolSettings(school).splashColor).toBe('#0B2545');
+  });
 
   it('takes the forecast position at its limits', () => {
     const school = withChange(

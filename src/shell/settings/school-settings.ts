@@ -1,7 +1,8 @@
 /**
- * One school's build settings: the fifteen AppData fields, the four feed server origins and
- * the native app id. `checkSchoolSettings` runs at build time on `schools/<key>.json` and
- * stops the build with a message naming the first field that is wrong.
+ * One school's build settings: the fifteen AppData fields, the four feed server origins, and
+ * for the native apps the app id, the icon picture and the splash colour. `checkSchoolSettings`
+ * runs at build time on `schools/<key>.json` and stops the build with a message naming the
+ * first field that is wrong.
  */
 
 export const APP_DATA_FIELDS = [
@@ -31,6 +32,10 @@ export type ServerOrigins = { readonly [K in ServerKind]: string };
 
 export interface SchoolSettings {
   readonly appId: string;
+  /** The picture the native apps' icons and splash screens are made from, a path in `public/`. */
+  readonly appIcon: string;
+  /** The splash screens' background, "#rrggbb"; without it, the icon picture's own background. */
+  readonly splashColor?: string;
   readonly appdata: AppData;
   readonly servers: ServerOrigins;
 }
@@ -62,7 +67,19 @@ export function picturePath(value: string): string | undefined {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const SIGNED_DECIMAL = '-?\\d+(?:\\.\\d+)?';
 const PHONE_NUMBER = /^\d{3}-\d{3}-\d{4}$/;
-const APP_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+// Both stores' ids at once: iOS takes letters, digits, hyphens and dots, Android's package
+// letters, digits and underscores in parts that start with a letter.
+const APP_ID = /^[a-zA-Z][a-zA-Z0-9]*(\.[a-zA-Z][a-zA-Z0-9]*)+$/;
+// Android's package name is a Java package, whose parts cannot be Java's reserved words.
+const JAVA_RESERVED_WORDS = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends false final finally float for goto if implements import instanceof int ' +
+    'interface long native new null package private protected public return short static ' +
+    'strictfp super switch synchronized this throw throws transient true try void volatile while'
+  ).split(' '),
+);
+const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,8 +120,28 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
   if (!APP_ID.test(appId)) {
     throw new SchoolSettingsError(
       'appId',
-      'must be a reverse-domain app id such as "app.example.school"',
+      'must be a reverse-domain app id such as "app.example.school": two or more parts of letters and digits, each starting with a letter',
     );
+  }
+  const reserved = appId.split('.').find((part) => JAVA_RESERVED_WORDS.has(part));
+  if (reserved !== undefined) {
+    throw new SchoolSettingsError(
+      'appId',
+      `has the part "${reserved}", a reserved word of Java, which an Android package name cannot hold`,
+    );
+  }
+
+  const appIcon = text(json, 'appIcon', 'appIcon');
+  if (appIcon.trim() === '' || picturePath(appIcon) === undefined) {
+    throw new SchoolSettingsError(
+      'appIcon',
+      'must name a picture in public/ by its path, such as "assets/img/app-icon.png"',
+    );
+  }
+  const splashColor =
+    json.splashColor === undefined ? undefined : text(json, 'splashColor', 'splashColor');
+  if (splashColor !== undefined && !HEX_COLOUR.test(splashColor)) {
+    throw new SchoolSettingsError('splashColor', 'must be a colour written "#rrggbb"');
   }
 
   const serverSection = section(json, 'servers');
@@ -157,7 +194,13 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
     );
   }
 
-  return { appId, appdata, servers };
+  return {
+    appId,
+    appIcon,
+    ...(splashColor === undefined ? {} : { splashColor }),
+    appdata,
+    servers,
+  };
 }
 
 function escapeRegExp(value: string): string {

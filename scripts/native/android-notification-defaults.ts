@@ -1,0 +1,58 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { AndroidProject } from './android-identity.ts';
+import { NOTIFICATION_ICON } from './notification-icon.ts';
+import { putXmlElement } from './xml-elements.ts';
+
+/** The colour resource Android tints the notification icon with. */
+export const NOTIFICATION_COLOUR = 'notification_colour';
+
+const MESSAGING = 'com.google.firebase.messaging';
+const EMPTY_RESOURCES = `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n</resources>\n`;
+
+/** The app's primary colour, "#rrggbb", as the app's own styles set it. */
+export function primaryColour(root: string): string {
+  const variables = readFileSync(join(root, 'src', 'quasar-variables.sass'), 'utf8');
+  const colour = /^\$primary\s*:\s*(#[0-9a-fA-F]{6})\s*$/m.exec(variables)?.[1];
+  if (!colour) throw new Error('src/quasar-variables.sass sets no $primary colour "#rrggbb"');
+  return colour;
+}
+
+/**
+ * Names the notification icon and its colour as the messaging service's defaults in the
+ * manifest, so a push message that names neither shows the app's silhouette in its colour
+ * rather than a white square. The colour is a resource in `values/colors.xml`.
+ */
+export async function setNotificationDefaults(
+  android: AndroidProject,
+  colour: string,
+): Promise<void> {
+  const colours = join(android.getResourcesRoot()!, 'values', 'colors.xml');
+  if (!existsSync(colours)) await writeFile(colours, EMPTY_RESOURCES);
+  const colourFile = android.getResourceXmlFile('values/colors.xml')!;
+  await colourFile.load();
+  putXmlElement(
+    colourFile,
+    'resources',
+    `color[@name="${NOTIFICATION_COLOUR}"]`,
+    `<color name="${NOTIFICATION_COLOUR}">${colour}</color>`,
+  );
+
+  const manifest = android.getAndroidManifest();
+  const defaults = {
+    [`${MESSAGING}.default_notification_icon`]: `@drawable/${NOTIFICATION_ICON}`,
+    [`${MESSAGING}.default_notification_color`]: `@color/${NOTIFICATION_COLOUR}`,
+  };
+  for (const [name, resource] of Object.entries(defaults)) {
+    const entry = `manifest/application/meta-data[@android:name="${name}"]`;
+    if (manifest.find(entry)?.length) {
+      manifest.setAttrs(entry, { 'android:resource': resource });
+    } else {
+      manifest.injectFragment(
+        'manifest/application',
+        `<meta-data android:name="${name}" android:resource="${resource}" />`,
+      );
+    }
+  }
+}
