@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import type { AppServices } from '../app-services.ts';
+import type { ScreenOptions } from '../shell/navigation/screen.ts';
 import { openScreen } from '../testing/screen-harness.ts';
 import { showNewest } from './newest-answer.ts';
 import type { SchoolAlert } from './school-alert.ts';
@@ -77,15 +78,18 @@ type Services = Pick<AppServices, 'feeds'>;
 class AskingInConstructor {
   alerts: SchoolAlert[] | undefined = undefined;
 
-  constructor(services: Services) {
+  constructor({ services }: ScreenOptions<Services>) {
     void showNewest(this, 'alerts', services.feeds.alerts());
   }
 }
 
 class AskingWhenLoaded {
   alerts: SchoolAlert[] | undefined = undefined;
+  private readonly services: Services;
 
-  constructor(private readonly services: Services) {}
+  constructor({ services }: ScreenOptions<Services>) {
+    this.services = services;
+  }
 
   screenDidLoad(): void {
     void showNewest(this, 'alerts', this.services.feeds.alerts());

@@ -1,15 +1,12 @@
 import type { ContactPopoverPresenter } from './contact-popover-presenter.ts';
 
 /**
- * A screen whose header has the call button (the about screen's "more"), which opens the
- * contact popover. A screen without one does not extend this, and its header draws none.
+ * The call button of a screen's header (the about screen's "more"), which opens the contact
+ * popover. A screen whose header has one holds it as `callButton`; the header draws the button
+ * for such a screen only, and a button is made only with the popovers it opens.
  */
-export abstract class CallButtonScreen {
-  private readonly popovers: ContactPopoverPresenter;
-
-  constructor(services: { readonly popovers: ContactPopoverPresenter }) {
-    this.popovers = services.popovers;
-  }
+export class CallButton {
+  constructor(private readonly popovers: ContactPopoverPresenter) {}
 
   /** A new contact popover, next to the button tapped. */
   presentPopover(event: Event): void {
@@ -17,6 +14,6 @@ export abstract class CallButtonScreen {
   }
 }
 
-export function hasCallButton(screen: object): screen is Pick<CallButtonScreen, 'presentPopover'> {
-  return typeof (screen as Partial<CallButtonScreen>).presentPopover === 'function';
+export function hasCallButton(screen: object): screen is { readonly callButton: CallButton } {
+  return (screen as { callButton?: unknown }).callButton instanceof CallButton;
 }
