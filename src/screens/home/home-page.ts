@@ -31,8 +31,6 @@ export class HomePage {
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;
   private readonly services: Pick<AppServices, 'feeds' | 'browser'>;
-  /** Counts the calendar requests, so that only the latest visit's failure settles the cards. */
-  private calendarRequests = 0;
 
   constructor({
     services,
@@ -74,18 +72,22 @@ export class HomePage {
     this.todayFriendly = dateLine(today);
     this.tomorrowFriendly = dateLine(addDays(today, 1));
 
-    // The days are taken anew when the answer arrives; the newest answer fills the cards.
-    const request = ++this.calendarRequests;
-    const answer = this.calendarData.getCalendarEntries(true);
-    void applyNewest(this, 'todayEvents', answer, (events) => {
-      const cards = dayCardEntries(events, now());
-      this.todayEvents = cards.today;
-      this.tomorrowEvents = cards.tomorrow;
-      this.calendarSettled = true;
-    });
-    answer.catch(() => {
-      if (request === this.calendarRequests) this.calendarSettled = true;
-    });
+    // The days are taken anew when the answer arrives; the newest answer fills the cards, and
+    // the latest visit's failure settles them empty.
+    void applyNewest(
+      this,
+      'todayEvents',
+      this.calendarData.getCalendarEntries(true),
+      (events) => {
+        const cards = dayCardEntries(events, now());
+        this.todayEvents = cards.today;
+        this.tomorrowEvents = cards.tomorrow;
+        this.calendarSettled = true;
+      },
+      () => {
+        this.calendarSettled = true;
+      },
+    );
   }
 
   /** Opens a post's link in the phone's browser, outside the app; an unsafe one opens nothing. */
