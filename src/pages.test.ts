@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { pages } from './pages.ts';
-import { hasCallButton } from './shell/header/call-button-screen.ts';
+import { pages, screenFactory } from './pages.ts';
+import { hasCallButton } from './shell/header/call-button.ts';
 import {
   pageForHash,
   pushLoader,
   rootLoader,
   segmentOf,
 } from './shell/navigation/page-registry.ts';
+import { RootNavigation } from './shell/navigation/root-navigation.ts';
+import { fakeAppServices } from './testing/fake-app-services.ts';
 
 describe('the deep-link table', () => {
   it.each([
@@ -86,7 +88,9 @@ describe('the header of each screen', () => {
   it.each(Object.keys(loaders))('%s has the call button as its screen says', async (name) => {
     const link = loaders[name as keyof typeof loaders];
     const module = await ('load' in link ? link.load() : link());
-    const screen = module.screen as { prototype: object };
-    expect(hasCallButton(screen.prototype)).toBe(!withoutCallButton.includes(name));
+    const { services } = fakeAppServices();
+    const make = screenFactory(services);
+    const screen = make(module.screen, new RootNavigation(pages, make), {});
+    expect(hasCallButton(screen)).toBe(!withoutCallButton.includes(name));
   });
 });

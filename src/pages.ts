@@ -3,20 +3,21 @@ import * as home from './screens/home/home-page.vue';
 import type { NavStack } from './shell/navigation/nav-stack.ts';
 import type { PageRegistry, ScreenModule } from './shell/navigation/page-registry.ts';
 import type { ScreenFactory } from './shell/navigation/root-navigation.ts';
-import type { NavParams, Screen } from './shell/navigation/screen.ts';
+import type { Screen, ScreenOptions } from './shell/navigation/screen.ts';
 import * as tabs from './shell/tabs/tabs-page.vue';
 
 /**
- * A screen class as the app makes it: from the services (it keeps the ones it uses), the stack
- * it stands in (ordinary screens take it as `ScreenNav`) and its navigation parameters.
+ * A screen class as the app makes it: from one options object with the services (it takes the
+ * ones it uses), the stack it stands in (ordinary screens take it as `ScreenNav`) and its
+ * navigation parameters.
  */
-export type ScreenClass = new (services: AppServices, nav: NavStack, params: NavParams) => object;
+export type ScreenClass = new (options: ScreenOptions<AppServices, NavStack>) => object;
 
 export const screenFactory =
   (services: AppServices): ScreenFactory<ScreenClass> =>
   (Screen, nav, params) =>
     // Every life-cycle method is optional, so any class is a screen.
-    new Screen(services, nav, params) as Screen;
+    new Screen({ services, nav, params }) as Screen;
 
 const ready = (module: ScreenModule<ScreenClass>) => () => Promise.resolve(module);
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import type { AppServices } from '../app-services.ts';
+import type { ScreenOptions } from '../shell/navigation/screen.ts';
 import { openScreen } from '../testing/screen-harness.ts';
-import { showNewest } from './newest-answer.ts';
+import { applyNewest, showNewest } from './newest-answer.ts';
 import type { SchoolAlert } from './school-alert.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,25 +23,44 @@ function openRequest() {
 type Outcome = `${number} ${'answers' | 'fails'}`;
 
 describe('the newest answer', () => {
-  it.each<[string, Outcome[], (string | undefined)[]]>([
-    ['answers in the order asked', ['1 answers', '2 answers'], ['1', '2']],
-    ['an older answer after a newer one', ['2 answers', '1 answers'], ['2', '2']],
-    ['a failure after an answer', ['1 answers', '2 fails'], ['1', '1']],
-    ['an older answer after the newer failed', ['2 fails', '1 answers'], [undefined, '1']],
+  // After each outcome: what the field shows, and which failures reached the failure hook.
+  it.each<[string, Outcome[], (string | undefined)[], string[]]>([
+    ['answers in the order asked', ['1 answers', '2 answers'], ['1', '2'], []],
+    ['an older answer after a newer one', ['2 answers', '1 answers'], ['2', '2'], []],
+    ['a failure after an answer', ['1 answers', '2 fails'], ['1', '1'], ['2']],
+    ['an older answer after the newer failed', ['2 fails', '1 answers'], [undefined, '1'], ['2']],
+    [
+      'an older failure while the newer is open',
+      ['1 fails', '2 fails'],
+      [undefined, undefined],
+      ['2'],
+    ],
+    ['an older failure after the newer answered', ['2 answers', '1 fails'], ['2', '2'], []],
     [
       'an older answer while the newer is open, then the newer',
       ['2 answers', '1 answers', '3 answers'],
       ['2', '2', '3'],
+      [],
     ],
     [
       'four visits answered out of order, one failing',
       ['1 answers', '4 fails', '3 answers', '2 answers'],
       ['1', '1', '3', '3'],
+      ['4'],
     ],
-  ])('%s', async (_, outcomes, shownAfterEach) => {
+  ])('%s', async (_, outcomes, shownAfterEach, failuresHooked) => {
     const screen = reactive<{ alerts?: string }>({});
     const requests = outcomes.map(openRequest);
-    const applied = requests.map((request) => showNewest(screen, 'alerts', request.promise));
+    const hooked: string[] = [];
+    const applied = requests.map((request, index) =>
+      applyNewest(
+        screen,
+        'alerts',
+        request.promise,
+        (value) => (screen.alerts = value),
+        () => hooked.push(String(index + 1)),
+      ),
+    );
 
     const shown: (string | undefined)[] = [];
     for (const outcome of outcomes) {
@@ -52,6 +72,7 @@ describe('the newest answer', () => {
       shown.push(screen.alerts);
     }
     expect(shown).toEqual(shownAfterEach);
+    expect(hooked).toEqual(failuresHooked);
   });
 
   it('holds an older answer back only for its own field of its own screen', async () => {
@@ -77,15 +98,18 @@ type Services = Pick<AppServices, 'feeds'>;
 class AskingInConstructor {
   alerts: SchoolAlert[] | undefined = undefined;
 
-  constructor(services: Services) {
+  constructor({ services }: ScreenOptions<Services>) {
     void showNewest(this, 'alerts', services.feeds.alerts());
   }
 }
 
 class AskingWhenLoaded {
   alerts: SchoolAlert[] | undefined = undefined;
+  private readonly services: Services;
 
-  constructor(private readonly services: Services) {}
+  constructor({ services }: ScreenOptions<Services>) {
+    this.services = services;
+  }
 
   screenDidLoad(): void {
     void showNewest(this, 'alerts', this.services.feeds.alerts());

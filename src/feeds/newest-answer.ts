@@ -1,8 +1,21 @@
 import { isReactive } from 'vue';
 
-/** Per target, per field: the number of the request whose answer the field shows. */
-const shownRequest = new WeakMap<object, Map<PropertyKey, number>>();
+/** The requests for one field of one target, by number: the latest made, the one shown. */
+interface FieldRequests {
+  latest: number;
+  shown: number;
+}
+
+const fieldRequests = new WeakMap<object, Map<PropertyKey, FieldRequests>>();
 let requestsMade = 0;
+
+function requestsFor(target: object, key: PropertyKey): FieldRequests {
+  let fields = fieldRequests.get(target);
+  if (fields === undefined) fieldRequests.set(target, (fields = new Map()));
+  let field = fields.get(key);
+  if (field === undefined) fields.set(key, (field = { latest: 0, shown: 0 }));
+  return field;
+}
 
 /**
  * Development builds and tests check where each answer goes; a production build does not.
@@ -25,25 +38,29 @@ function requireDrawnTarget(target: object): void {
  * the same target and key has already been applied: answers may arrive in any order, and an
  * older one never replaces a newer one. An older answer that arrives while the newer request
  * is still open, or after it failed, is still applied. A failure applies nothing (whoever
- * reads the feed has written its log line). `target` is the screen as its view draws it.
+ * reads the feed has written its log line); it calls `failed` only when no later request has
+ * been made for the target and key, as a later one may still answer or has answered already.
+ * `target` is the screen as its view draws it.
  */
 export function applyNewest<T>(
   target: object,
   key: PropertyKey,
   answer: Promise<T>,
   apply: (value: T) => void,
+  failed?: () => void,
 ): Promise<void> {
   requireDrawnTarget(target);
-  const request = ++requestsMade;
+  const field = requestsFor(target, key);
+  const request = (field.latest = ++requestsMade);
   return answer.then(
     (value) => {
-      let shown = shownRequest.get(target);
-      if (shown === undefined) shownRequest.set(target, (shown = new Map()));
-      if (request < (shown.get(key) ?? 0)) return;
-      shown.set(key, request);
+      if (request < field.shown) return;
+      field.shown = request;
       apply(value);
     },
-    () => undefined,
+    () => {
+      if (request === field.latest) failed?.();
+    },
   );
 }
 

@@ -62,4 +62,4 @@ export const recordingFactory =
   (screen, nav, params) =>
     typeof screen === 'string'
       ? new RecordingScreen(screen, log, nav, params)
-      : new screen(undefined, nav, params);
+      : new screen({ services: undefined, nav, params });

@@ -1,7 +1,7 @@
 import type { AppServices } from '../app-services.ts';
 import type { PageName } from '../page-names.ts';
 import { NavStack } from '../shell/navigation/nav-stack.ts';
-import type { NavParams, Screen, ScreenNav } from '../shell/navigation/screen.ts';
+import type { NavParams, Screen, ScreenNav, ScreenOptions } from '../shell/navigation/screen.ts';
 import type { AppData } from '../shell/settings/school-settings.ts';
 import {
   fakeAppServices,
@@ -44,11 +44,7 @@ export interface ScreenUnderTest<S> {
   readonly nav: RecordingNav;
 }
 
-export type ScreenClassUnderTest<S> = new (
-  services: AppServices,
-  nav: ScreenNav,
-  params: NavParams,
-) => S;
+export type ScreenClassUnderTest<S> = new (options: ScreenOptions<AppServices>) => S;
 
 /**
  * Opens a screen through a navigation stack of the app's own kind, which makes it, wraps it
@@ -70,7 +66,7 @@ export async function openScreen<S extends object>(
       typeof page === 'string' ? Promise.reject(new Error(`No page ${page} here`)) : page(),
     make: (module, _stack, params) => {
       try {
-        return new (module.screen as ScreenClassUnderTest<S>)(services, nav, params) as Screen;
+        return new (module.screen as ScreenClassUnderTest<S>)({ services, nav, params }) as Screen;
       } catch (error) {
         failure = error;
         throw error;

@@ -35,7 +35,7 @@ export function navigationWith(
     if (typeof screen === 'string' || screen === TabsPage) {
       return recording(screen as typeof TabsPage | string, nav, params);
     }
-    return new (screen as RealScreen)(services, nav, params) as Screen;
+    return new (screen as RealScreen)({ services, nav, params }) as Screen;
   });
 }
 

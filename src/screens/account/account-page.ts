@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app-services.ts';
-import type { Dialogs } from '../../platform/services.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
 import type { UserData } from '../../shell/session/user-data.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /**
  * The logged-in user's name and what can be done with it. The avatar is the app's own default
@@ -14,15 +14,15 @@ export class AccountPage {
   username: string | undefined = undefined;
 
   readonly userData: UserData;
-  private readonly dialogs: Dialogs;
+  private readonly services: Pick<AppServices, 'dialogs'>;
+  private readonly nav: ScreenNav;
+  /** Aborted when the screen is left, closing a change-name dialog still open. */
   private leaving: AbortController | undefined = undefined;
 
-  constructor(
-    services: Pick<AppServices, 'userData' | 'dialogs'>,
-    private readonly nav: ScreenNav,
-  ) {
+  constructor({ services, nav }: ScreenOptionsWith<'userData' | 'dialogs'>) {
     this.userData = services.userData;
-    this.dialogs = services.dialogs;
+    this.services = services;
+    this.nav = nav;
   }
 
   /** The avatar, the name and the buttons show only for a name that is not empty. */
@@ -53,7 +53,7 @@ export class AccountPage {
   /** Asks for a new name; "Ok" stores what the input holds, then shows the name read back. */
   async changeUsername(): Promise<void> {
     this.leaving ??= new AbortController();
-    const username = await this.dialogs.prompt(
+    const username = await this.services.dialogs.prompt(
       {
         title: 'Change Username',
         name: 'username',

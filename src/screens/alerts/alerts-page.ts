@@ -1,24 +1,25 @@
 import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
-import type { FeedReader } from '../../feeds/feed-reader.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
 import type { SchoolAlert } from '../../feeds/school-alert.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** The school's current alerts. */
-export class AlertsPage extends CallButtonScreen {
+export class AlertsPage {
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
   readonly adService: AdServiceProvider;
-  private readonly feeds: FeedReader;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'feeds'>;
 
-  constructor(services: Pick<AppServices, 'adService' | 'feeds' | 'popovers'>) {
-    super(services);
+  constructor({ services }: ScreenOptionsWith<'adService' | 'feeds' | 'popovers'>) {
     this.adService = services.adService;
-    this.feeds = services.feeds;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
   }
 
   /** An answer with no alert in it, as opposed to no answer yet. */
@@ -27,7 +28,7 @@ export class AlertsPage extends CallButtonScreen {
   }
 
   screenDidEnter(): void {
-    void showNewest(this, 'alerts', this.feeds.alerts());
+    void showNewest(this, 'alerts', this.services.feeds.alerts());
     this.adService.showPlacements(this, 'alerts');
   }
 }

@@ -1,24 +1,25 @@
-import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import type { CalendarEvent } from '../../feeds/calendar-event.ts';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** The school calendar, each event ready to copy into the phone's calendar. */
-export class CalendarPage extends CallButtonScreen {
+export class CalendarPage {
   calendarItems: CalendarEvent[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
   readonly calendarData: CalendarServiceProvider;
   readonly adService: AdServiceProvider;
+  readonly callButton: CallButton;
 
-  constructor(services: Pick<AppServices, 'calendarData' | 'adService' | 'popovers'>) {
-    super(services);
+  constructor({ services }: ScreenOptionsWith<'calendarData' | 'adService' | 'popovers'>) {
     this.calendarData = services.calendarData;
     this.adService = services.adService;
+    this.callButton = new CallButton(services.popovers);
   }
 
   screenDidEnter(): void {
@@ -31,12 +32,8 @@ export class CalendarPage extends CallButtonScreen {
     void showNewest(this, 'calendarItems', this.calendarData.getCalendarEntries());
   }
 
-  createCalEvent(
-    title: string | undefined,
-    start: string | undefined,
-    end: string | undefined,
-    location: string | undefined,
-  ): void {
-    this.calendarData.createCalEvent(title, start, end, location);
+  /** The phone calendar's editor, filled with the event's title, start, end and place. */
+  createCalEvent(...event: Parameters<CalendarServiceProvider['createCalEvent']>): void {
+    this.calendarData.createCalEvent(...event);
   }
 }

@@ -3,18 +3,17 @@ import { addDays, now } from '../../dates/dates.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
-import type { FeedReader } from '../../feeds/feed-reader.ts';
 import { applyNewest, showNewest } from '../../feeds/newest-answer.ts';
 import type { SchoolAlert } from '../../feeds/school-alert.ts';
 import type { Tweet } from '../../feeds/tweet.ts';
-import type { Browser } from '../../platform/services.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
 import type { AppData } from '../../shell/settings/school-settings.ts';
 import { openFeedAddress } from '../shared/open-feed-address.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 import { dateLine, dayCardEntries, type DayCardEntry } from './day-cards.ts';
 
 /** The first tab: the day's alerts and events, the school's posts and its sponsors. */
-export class HomePage extends CallButtonScreen {
+export class HomePage {
   appHomeHeaderImage = '';
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
@@ -30,23 +29,19 @@ export class HomePage extends CallButtonScreen {
   readonly appdata: AppData;
   readonly calendarData: CalendarServiceProvider;
   readonly adService: AdServiceProvider;
-  private readonly feeds: FeedReader;
-  private readonly browser: Browser;
-  /** Counts the calendar requests, so that only the latest visit's failure settles the cards. */
-  private calendarRequests = 0;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'feeds' | 'browser'>;
 
-  constructor(
-    services: Pick<
-      AppServices,
-      'appdata' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
-    >,
-  ) {
-    super(services);
+  constructor({
+    services,
+  }: ScreenOptionsWith<
+    'appdata' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
+  >) {
     this.appdata = services.appdata;
     this.calendarData = services.calendarData;
     this.adService = services.adService;
-    this.feeds = services.feeds;
-    this.browser = services.browser;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
   }
 
   get showTodayCard(): boolean {
@@ -62,9 +57,9 @@ export class HomePage extends CallButtonScreen {
   }
 
   screenDidEnter(): void {
-    void showNewest(this, 'alerts', this.feeds.alertsOfTheDay());
+    void showNewest(this, 'alerts', this.services.feeds.alertsOfTheDay());
     this.adService.showPlacements(this, 'home');
-    void showNewest(this, 'tweets', this.feeds.schoolTweets());
+    void showNewest(this, 'tweets', this.services.feeds.schoolTweets());
     this.loadCalendar();
   }
 
@@ -77,22 +72,26 @@ export class HomePage extends CallButtonScreen {
     this.todayFriendly = dateLine(today);
     this.tomorrowFriendly = dateLine(addDays(today, 1));
 
-    // The days are taken anew when the answer arrives; the newest answer fills the cards.
-    const request = ++this.calendarRequests;
-    const answer = this.calendarData.getCalendarEntries(true);
-    void applyNewest(this, 'todayEvents', answer, (events) => {
-      const cards = dayCardEntries(events, now());
-      this.todayEvents = cards.today;
-      this.tomorrowEvents = cards.tomorrow;
-      this.calendarSettled = true;
-    });
-    answer.catch(() => {
-      if (request === this.calendarRequests) this.calendarSettled = true;
-    });
+    // The days are taken anew when the answer arrives; the newest answer fills the cards, and
+    // the latest visit's failure settles them empty.
+    void applyNewest(
+      this,
+      'todayEvents',
+      this.calendarData.getCalendarEntries(true),
+      (events) => {
+        const cards = dayCardEntries(events, now());
+        this.todayEvents = cards.today;
+        this.tomorrowEvents = cards.tomorrow;
+        this.calendarSettled = true;
+      },
+      () => {
+        this.calendarSettled = true;
+      },
+    );
   }
 
   /** Opens a post's link in the phone's browser, outside the app; an unsafe one opens nothing. */
   goToTwitterItem(url: string | undefined): void {
-    openFeedAddress(this.browser, url, '_system');
+    openFeedAddress(this.services.browser, url, '_system');
   }
 }

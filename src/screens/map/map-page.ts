@@ -1,12 +1,12 @@
 import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
-import type { Dialogs, LaunchNavigator } from '../../platform/services.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
 import type { AppData } from '../../shell/settings/school-settings.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** Where the school is, and directions to it in the phone's navigation app. */
-export class MapPage extends CallButtonScreen {
+export class MapPage {
   /** Where the route starts: empty, so the navigation app starts where the phone is. */
   readonly start = '';
   readonly destination: string;
@@ -21,17 +21,16 @@ export class MapPage extends CallButtonScreen {
 
   readonly appdata: AppData;
   readonly adService: AdServiceProvider;
-  private readonly navigator: LaunchNavigator;
-  private readonly dialogs: Dialogs;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'navigator' | 'dialogs'>;
 
-  constructor(
-    services: Pick<AppServices, 'appdata' | 'adService' | 'navigator' | 'dialogs' | 'popovers'>,
-  ) {
-    super(services);
+  constructor({
+    services,
+  }: ScreenOptionsWith<'appdata' | 'adService' | 'navigator' | 'dialogs' | 'popovers'>) {
     this.appdata = services.appdata;
     this.adService = services.adService;
-    this.navigator = services.navigator;
-    this.dialogs = services.dialogs;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
     this.destination = this.appdata.appAddress;
     this.StreetAddress = this.appdata.appStreetAddress;
     this.CityStZip = this.appdata.appCityStZip;
@@ -49,9 +48,10 @@ export class MapPage extends CallButtonScreen {
 
   /** Hands the school's address to the navigation app and says how that went. */
   openMap(): void {
-    this.navigator.navigate(this.destination).then(
-      () => this.dialogs.messageBox('Launched navigator'),
-      (error: unknown) => this.dialogs.messageBox(`Error launching navigator: ${errorText(error)}`),
+    const { navigator, dialogs } = this.services;
+    navigator.navigate(this.destination).then(
+      () => dialogs.messageBox('Launched navigator'),
+      (error: unknown) => dialogs.messageBox(`Error launching navigator: ${errorText(error)}`),
     );
   }
 }

@@ -1,12 +1,11 @@
 import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
-import type { FeedReader } from '../../feeds/feed-reader.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
 import type { NewsArticle } from '../../feeds/news-article.ts';
-import type { Browser } from '../../platform/services.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
 import { openFeedAddress } from '../shared/open-feed-address.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** Articles above the middle banners. */
 const FIRST_RUN = 5;
@@ -14,21 +13,20 @@ const FIRST_RUN = 5;
 const SHOWN = 30;
 
 /** The school's sports news articles. */
-export class NewsPage extends CallButtonScreen {
+export class NewsPage {
   newsitems: NewsArticle[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsMiddle: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
   readonly adService: AdServiceProvider;
-  private readonly feeds: FeedReader;
-  private readonly browser: Browser;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'feeds' | 'browser'>;
 
-  constructor(services: Pick<AppServices, 'adService' | 'feeds' | 'browser' | 'popovers'>) {
-    super(services);
+  constructor({ services }: ScreenOptionsWith<'adService' | 'feeds' | 'browser' | 'popovers'>) {
     this.adService = services.adService;
-    this.feeds = services.feeds;
-    this.browser = services.browser;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
   }
 
   /** The articles above the middle banners. */
@@ -42,7 +40,7 @@ export class NewsPage extends CallButtonScreen {
   }
 
   screenDidLoad(): void {
-    void showNewest(this, 'newsitems', this.feeds.teamNews());
+    void showNewest(this, 'newsitems', this.services.feeds.teamNews());
   }
 
   screenDidEnter(): void {
@@ -51,6 +49,6 @@ export class NewsPage extends CallButtonScreen {
 
   /** Opens the article in the in-app browser; an empty or script-running address opens nothing. */
   goToNewsItem(url: string): void {
-    openFeedAddress(this.browser, url, '_blank');
+    openFeedAddress(this.services.browser, url, '_blank');
   }
 }

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { picturesSettled, sectionsShown } from './reveal-order.ts';
+import { defineComponent, h, nextTick, reactive } from 'vue';
+import { picturesSettled, sectionsShown, useRevealOrder } from './reveal-order.ts';
 
 describe('sectionsShown', () => {
   it.each([
@@ -46,5 +48,40 @@ describe('picturesSettled', () => {
     expect(picturesSettled(done)).toBe(true);
     expect(picturesSettled(holding('<p>text</p>'))).toBe(true);
     expect(picturesSettled(undefined)).toBe(true);
+  });
+});
+
+describe('useRevealOrder', () => {
+  it('answers by name, holding each section back until those written above it have settled', async () => {
+    const answered = reactive({ alerts: false, banners: false, tweets: false });
+    // Draws the names of the sections that show.
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const shown = useRevealOrder({
+            alerts: { ready: () => answered.alerts },
+            banners: { ready: () => answered.banners },
+            tweets: { ready: () => answered.tweets },
+          });
+          return () =>
+            h(
+              'p',
+              [shown.alerts && 'alerts', shown.banners && 'banners', shown.tweets && 'tweets']
+                .filter(Boolean)
+                .join(' '),
+            );
+        },
+      }),
+    );
+    const drawnAfter = async (section: keyof typeof answered) => {
+      answered[section] = true;
+      await nextTick();
+      return wrapper.text();
+    };
+
+    expect(await drawnAfter('tweets')).toBe('');
+    expect(await drawnAfter('alerts')).toBe('alerts');
+    expect(await drawnAfter('banners')).toBe('alerts banners tweets');
+    wrapper.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, reactive, watch, type Ref } from 'vue';
 
 /**
  * How long a screen's first visit holds a section back while one above it waits for its feed.
@@ -41,26 +41,37 @@ export interface RevealSection {
 
 /**
  * Draws a screen's sections top to bottom as their answers arrive, whatever order the feeds
- * answer in (see `sectionsShown`). Sections that are held back are still rendered, only not
- * displayed, so their banner pictures load meanwhile. Once all show it stops watching. Returns
- * whether the section at an index shows.
+ * answer in (see `sectionsShown`). The sections are named, top to bottom in the order written
+ * (`{ alerts: …, topBanners: … }`), and the answer tells by name whether each shows
+ * (`shown.alerts`). Sections that are held back are still rendered, only not displayed, so
+ * their banner pictures load meanwhile. Once all show it stops watching.
  */
-export function useRevealOrder(sections: readonly RevealSection[]): (index: number) => boolean {
-  const shown = ref<boolean[]>([]);
+export function useRevealOrder<Name extends string>(
+  sections: Readonly<Record<Name, RevealSection>>,
+): Readonly<Record<Name, boolean>> {
+  const names = Object.keys(sections) as Name[];
+  const shown = reactive(Object.fromEntries(names.map((name) => [name, false]))) as Record<
+    Name,
+    boolean
+  >;
   let deadlinePassed = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const update = (): void => {
-    const settled = sections.map(
-      (section) => section.ready() && picturesSettled(section.element?.value),
+    const settled = names.map(
+      (name) => sections[name].ready() && picturesSettled(sections[name].element?.value),
     );
-    const next = sectionsShown(settled, shown.value, deadlinePassed);
-    if (next.some((isShown, index) => isShown !== shown.value[index])) shown.value = next;
+    const next = sectionsShown(
+      settled,
+      names.map((name) => shown[name]),
+      deadlinePassed,
+    );
+    names.forEach((name, index) => (shown[name] = next[index] === true));
     if (next.every(Boolean)) stop();
   };
 
   // After the DOM has been updated, so the pictures of a new answer are there to be waited for.
-  const unwatch = watch(() => sections.map((section) => section.ready()), update, {
+  const unwatch = watch(() => names.map((name) => sections[name].ready()), update, {
     flush: 'post',
   });
   function stop(): void {
@@ -81,5 +92,5 @@ export function useRevealOrder(sections: readonly RevealSection[]): (index: numb
   });
   onBeforeUnmount(stop);
 
-  return (index) => shown.value[index] === true;
+  return shown;
 }

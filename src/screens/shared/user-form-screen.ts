@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app-services.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
 import type { UserData } from '../../shell/session/user-data.ts';
+import type { ScreenOptionsWith } from './screen-options.ts';
 import { isFormValid, type UserForm } from './user-form.ts';
 
 /** The login and signup screens: a user name and a password, checked for presence only. */
@@ -9,12 +9,11 @@ export abstract class UserFormScreen {
   submitted = false;
 
   readonly userData: UserData;
+  protected readonly nav: ScreenNav;
 
-  constructor(
-    services: Pick<AppServices, 'userData'>,
-    protected readonly nav: ScreenNav,
-  ) {
+  constructor({ services, nav }: ScreenOptionsWith<'userData'>) {
     this.userData = services.userData;
+    this.nav = nav;
   }
 
   /**

@@ -1,18 +1,19 @@
-import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** The sponsors' banners: the top placement, then the bottom one once the top has answered. */
-export class SponsorsPage extends CallButtonScreen {
+export class SponsorsPage {
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
 
   readonly adService: AdServiceProvider;
+  readonly callButton: CallButton;
 
-  constructor(services: Pick<AppServices, 'adService' | 'popovers'>) {
-    super(services);
+  constructor({ services }: ScreenOptionsWith<'adService' | 'popovers'>) {
     this.adService = services.adService;
+    this.callButton = new CallButton(services.popovers);
   }
 
   screenDidEnter(): void {

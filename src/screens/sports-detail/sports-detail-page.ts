@@ -3,7 +3,6 @@ import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import type { GameAge, LevelClass, ScheduleEvent } from '../../feeds/calendar-event.ts';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
-import type { FeedReader } from '../../feeds/feed-reader.ts';
 import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule.ts';
 import { applyNewest, showNewest } from '../../feeds/newest-answer.ts';
 import {
@@ -13,10 +12,9 @@ import {
   type TeamRecord,
 } from '../../feeds/sports-data.ts';
 import type { Tweet } from '../../feeds/tweet.ts';
-import type { Browser } from '../../platform/services.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
-import type { NavParams } from '../../shell/navigation/screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
 import { openFeedAddress } from '../shared/open-feed-address.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** What the schedule list is filtered by; a new object each time the selection changes. */
 export interface ScheduleFilter {
@@ -28,7 +26,7 @@ export interface ScheduleFilter {
 const DATE_ONLY_LENGTH = 10;
 
 /** One team: its schedule by level and game age, its posts and links. */
-export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags {
+export class SportsDetailPage implements ScheduleFlags {
   /** The team found by `shortName`; its `name` is the title. */
   sport: TeamRecord | undefined = undefined;
   sportClass: LevelClass = 'V';
@@ -48,25 +46,22 @@ export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags 
   readonly sportsData: SportsData;
   readonly calendarData: CalendarServiceProvider;
   readonly adService: AdServiceProvider;
-  private readonly feeds: FeedReader;
-  private readonly browser: Browser;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'feeds' | 'browser'>;
   /** The team's key, from the navigation parameters. */
   private readonly shortName: unknown;
 
-  constructor(
-    services: Pick<
-      AppServices,
-      'sportsData' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
-    >,
-    _nav: unknown,
-    params: NavParams,
-  ) {
-    super(services);
+  constructor({
+    services,
+    params,
+  }: ScreenOptionsWith<
+    'sportsData' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
+  >) {
     this.sportsData = services.sportsData;
     this.calendarData = services.calendarData;
     this.adService = services.adService;
-    this.feeds = services.feeds;
-    this.browser = services.browser;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
     this.shortName = params.shortName;
   }
 
@@ -79,14 +74,15 @@ export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags 
 
   /** Classifies the team's games; the flags of the answer shown are raised, never lowered. */
   retrieveSchedule(shortName: string): void {
-    void applyNewest(this, 'calendarItems', this.feeds.teamSchedule(shortName), (schedule) => {
+    const answer = this.services.feeds.teamSchedule(shortName);
+    void applyNewest(this, 'calendarItems', answer, (schedule) => {
       this.calendarItems = schedule.calendarItems;
       raiseFlags(this, schedule.flags);
     });
   }
 
   retrieveTweets(accountName: string): void {
-    void showNewest(this, 'tweets', this.feeds.teamTweets(accountName));
+    void showNewest(this, 'tweets', this.services.feeds.teamTweets(accountName));
   }
 
   refreshSchedule(): void {
@@ -103,24 +99,21 @@ export class SportsDetailPage extends CallButtonScreen implements ScheduleFlags 
     this.refreshSchedule();
   }
 
-  createCalEvent(
-    title: string | undefined,
-    start: string | undefined,
-    end: string | undefined,
-    location: string | undefined,
-  ): void {
+  /** The phone calendar's editor, filled with the game's title, start, end and place. */
+  createCalEvent(...game: Parameters<CalendarServiceProvider['createCalEvent']>): void {
+    const [, start] = game;
     if (typeof start === 'string' && start.length <= DATE_ONLY_LENGTH) console.log('ALL DAY');
-    this.calendarData.createCalEvent(title, start, end, location);
+    this.calendarData.createCalEvent(...game);
   }
 
   /** Opens a team page in the phone's own browser, outside the app. */
   goToUrl(url: string | undefined): void {
-    openFeedAddress(this.browser, url, '_system');
+    openFeedAddress(this.services.browser, url, '_system');
   }
 
   /** Opens a post's link in the in-app browser. */
   goToTwitterItem(url: string | undefined): void {
-    openFeedAddress(this.browser, url, '_blank');
+    openFeedAddress(this.services.browser, url, '_blank');
   }
 
   private showTeam(answer: SportsAnswer): void {

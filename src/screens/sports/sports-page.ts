@@ -1,15 +1,15 @@
-import type { AppServices } from '../../app-services.ts';
 import { now } from '../../dates/dates.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
 import type { SportsData, TeamRecord } from '../../feeds/sports-data.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 import { seasonOn, type Season } from './season.ts';
 
 /** The school's teams of one season at a time. */
-export class SportsPage extends CallButtonScreen {
+export class SportsPage {
   /** Chosen from today's week when the screen is first loaded, then by the user. */
   sportSeason: Season | undefined = undefined;
   weekOfYear: number | undefined = undefined;
@@ -20,14 +20,14 @@ export class SportsPage extends CallButtonScreen {
 
   readonly sportsData: SportsData;
   readonly adService: AdServiceProvider;
+  readonly callButton: CallButton;
+  private readonly nav: ScreenNav;
 
-  constructor(
-    services: Pick<AppServices, 'sportsData' | 'adService' | 'popovers'>,
-    private readonly nav: ScreenNav,
-  ) {
-    super(services);
+  constructor({ services, nav }: ScreenOptionsWith<'sportsData' | 'adService' | 'popovers'>) {
     this.sportsData = services.sportsData;
     this.adService = services.adService;
+    this.callButton = new CallButton(services.popovers);
+    this.nav = nav;
   }
 
   /** The teams of the selected season. */

@@ -1,12 +1,12 @@
 import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
-import type { Device, EmailComposer } from '../../platform/services.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 import { deviceText, supportDraft, versionText } from './support-message.ts';
 
 /** A prepared message to the product's support team, with the app's version and the phone. */
-export class SupportPage extends CallButtonScreen {
+export class SupportPage {
   /** "1.4.0 - Zentrove" once the app-version lookup has answered; absent for good if it fails. */
   version: string | undefined = undefined;
   /** The phone, read when the screen is first loaded. */
@@ -14,16 +14,15 @@ export class SupportPage extends CallButtonScreen {
   adsTop: AdRecord[] | undefined = undefined;
 
   readonly adService: AdServiceProvider;
-  private readonly device: Device;
-  private readonly email: EmailComposer;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'device' | 'email'>;
   /** Asked for once per screen, as it is made; taken up when the screen is first loaded. */
   private readonly appVersion: Promise<string>;
 
-  constructor(services: Pick<AppServices, 'adService' | 'device' | 'email' | 'popovers'>) {
-    super(services);
+  constructor({ services }: ScreenOptionsWith<'adService' | 'device' | 'email' | 'popovers'>) {
     this.adService = services.adService;
-    this.device = services.device;
-    this.email = services.email;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
     this.appVersion = services.device.appInfo().then(versionText);
     // Until the screen takes it up, a failure is not left unhandled.
     this.appVersion.catch(() => undefined);
@@ -36,7 +35,7 @@ export class SupportPage extends CallButtonScreen {
       },
       (error: unknown) => console.log("Couldn't read the app's version:", error),
     );
-    this.device.info().then(
+    this.services.device.info().then(
       (info) => {
         this.deviceinfo = deviceText(info);
       },
@@ -50,6 +49,6 @@ export class SupportPage extends CallButtonScreen {
 
   /** The phone's mail app with the message to support, as the version and phone stand now. */
   openEmail(): void {
-    this.email.open(supportDraft(this.version, this.deviceinfo)).catch(() => undefined);
+    this.services.email.open(supportDraft(this.version, this.deviceinfo)).catch(() => undefined);
   }
 }

@@ -1,8 +1,7 @@
 import type { AppServices } from '../../app-services.ts';
-import type { KeyValueStore } from '../../platform/services.ts';
-import type { MenuController } from '../../shell/menus/menu-controller.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
 import { HAS_SEEN_TUTORIAL } from '../../shell/session/user-data.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 import { TUTORIAL_SLIDES } from './tutorial-slides.ts';
 
 /** The introduction slides; "Skip" and "Continue" open the tabs and note it was seen. */
@@ -12,25 +11,22 @@ export class Tutorial {
   slide = 0;
   showSkip = true;
 
-  private readonly store: KeyValueStore;
-  private readonly menu: MenuController;
+  private readonly services: Pick<AppServices, 'store' | 'menu'>;
+  private readonly nav: ScreenNav;
 
-  constructor(
-    services: Pick<AppServices, 'store' | 'menu'>,
-    private readonly nav: ScreenNav,
-  ) {
-    this.store = services.store;
-    this.menu = services.menu;
+  constructor({ services, nav }: ScreenOptionsWith<'store' | 'menu'>) {
+    this.services = services;
+    this.nav = nav;
   }
 
   /** The side menu stays shut while the tutorial shows. */
   screenDidEnter(): void {
-    this.menu.enable(false);
+    this.services.menu.enable(false);
   }
 
   /** Back to the menu that the login state chose. */
   screenDidLeave(): void {
-    this.menu.enable(true);
+    this.services.menu.enable(true);
   }
 
   showSlide(slide: number): void {
@@ -49,7 +45,7 @@ export class Tutorial {
   /** The tabs above the tutorial, on Home; once they show, the flag is written (not awaited). */
   startApp(): void {
     void this.nav.push('TabsPage').then(() => {
-      this.store.set(HAS_SEEN_TUTORIAL, 'true').catch(() => undefined);
+      this.services.store.set(HAS_SEEN_TUTORIAL, 'true').catch(() => undefined);
     });
   }
 }

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** The national weather service's animated radar loop of the central Great Lakes. */
 export const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
@@ -13,7 +13,7 @@ export class WeatherRadarPage {
 
   readonly adService: AdServiceProvider;
 
-  constructor(services: Pick<AppServices, 'adService'>) {
+  constructor({ services }: ScreenOptionsWith<'adService'>) {
     this.adService = services.adService;
   }
 

@@ -1,18 +1,17 @@
 import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
-import type { FeedReader } from '../../feeds/feed-reader.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
-import type { Dialogs } from '../../platform/services.ts';
-import { CallButtonScreen } from '../../shell/header/call-button-screen.ts';
+import { CallButton } from '../../shell/header/call-button.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
 import type { AppData } from '../../shell/settings/school-settings.ts';
+import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** Each visit's loading overlay is a group of its own, so that its answer hides only it. */
 let visitsMade = 0;
 
 /** The forecast for the school's town, and the way to the radar. */
-export class WeatherPage extends CallButtonScreen {
+export class WeatherPage {
   appWeatherForecastURL = '';
   appWeatherCity = '';
   /** The server's HTML fragment; shown only after sanitising. */
@@ -22,19 +21,18 @@ export class WeatherPage extends CallButtonScreen {
 
   readonly appdata: AppData;
   readonly adService: AdServiceProvider;
-  private readonly feeds: FeedReader;
-  private readonly dialogs: Dialogs;
+  readonly callButton: CallButton;
+  private readonly services: Pick<AppServices, 'feeds' | 'dialogs'>;
   private readonly nav: ScreenNav;
 
-  constructor(
-    services: Pick<AppServices, 'appdata' | 'adService' | 'feeds' | 'dialogs' | 'popovers'>,
-    nav: ScreenNav,
-  ) {
-    super(services);
+  constructor({
+    services,
+    nav,
+  }: ScreenOptionsWith<'appdata' | 'adService' | 'feeds' | 'dialogs' | 'popovers'>) {
     this.appdata = services.appdata;
     this.adService = services.adService;
-    this.feeds = services.feeds;
-    this.dialogs = services.dialogs;
+    this.callButton = new CallButton(services.popovers);
+    this.services = services;
     this.nav = nav;
   }
 
@@ -46,10 +44,11 @@ export class WeatherPage extends CallButtonScreen {
     this.adService.showPlacements(this, 'weather');
     this.appWeatherForecastURL = this.appdata.appWeatherForecastURL;
     this.appWeatherCity = this.appdata.appWeatherCity;
+    const { feeds, dialogs } = this.services;
     const overlay = `weather-forecast-${++visitsMade}`;
-    this.dialogs.showLoading(overlay, 'Please wait...');
-    const forecast = this.feeds.forecast(this.appWeatherForecastURL);
-    void showNewest(this, 'forecast', forecast).then(() => this.dialogs.hideLoading(overlay));
+    dialogs.showLoading(overlay, 'Please wait...');
+    const forecast = feeds.forecast(this.appWeatherForecastURL);
+    void showNewest(this, 'forecast', forecast).then(() => dialogs.hideLoading(overlay));
   }
 
   /** The radar, stacked on the stack this screen stands in. */

@@ -7,13 +7,14 @@ import { testAppData } from '../../testing/fake-app-services.ts';
 import { MenuController } from '../menus/menu-controller.ts';
 import { SIDE_MENU } from '../menus/side-menu-key.ts';
 import { SCREEN_PLACE } from '../navigation/screen-place.ts';
-import { CallButtonScreen } from './call-button-screen.ts';
+import { CallButton } from './call-button.ts';
 import { ContactPopoverPresenter } from './contact-popover-presenter.ts';
 import { POPOVERS } from './popovers-key.ts';
 import ScreenHeader from './screen-header.vue';
 
-class WithCallButton extends CallButtonScreen {}
-class WithoutCallButton {}
+const withCallButton = (popovers: ContactPopoverPresenter) => ({
+  callButton: new CallButton(popovers),
+});
 
 function header(page: object, stacked: boolean) {
   const back = vi.fn();
@@ -43,9 +44,7 @@ describe('the screen header', () => {
     ['a stacked screen without one (the radar)', true, false, ['Back']],
     ['a root screen without one (account, login, signup)', false, false, ['Menu']],
   ])('on %s shows %j', (_case, stacked, callButton, buttons) => {
-    const page = callButton
-      ? new WithCallButton({ popovers: {} as ContactPopoverPresenter })
-      : new WithoutCallButton();
+    const page = callButton ? withCallButton({} as ContactPopoverPresenter) : {};
     const { wrapper } = header(page, stacked);
     const labels = wrapper.findAll('button').map((button) => button.attributes('aria-label'));
     expect(labels).toEqual(buttons);
@@ -53,14 +52,14 @@ describe('the screen header', () => {
   });
 
   it('goes back from a stacked screen, toggles the menu from a root, and opens the popover', async () => {
-    const stacked = header(new WithoutCallButton(), true);
+    const stacked = header({}, true);
     await stacked.button('Back').trigger('click');
     expect(stacked.back).toHaveBeenCalledOnce();
 
     const popovers = reactive(
       new ContactPopoverPresenter(testAppData, { dial: async () => {} }),
     ) as ContactPopoverPresenter;
-    const root = header(new WithCallButton({ popovers }), false);
+    const root = header(withCallButton(popovers), false);
     await root.button('Menu').trigger('click');
     expect(root.menu.open).toBe(true);
     expect(root.button('Menu').attributes('aria-expanded')).toBe('true');

@@ -23,6 +23,17 @@ export interface Screen {
   screenDidLeave?(): void;
 }
 
+/**
+ * What a screen's constructor is given: the services the app hands to screens, the stack it
+ * stands in and its navigation parameters. A screen takes what it uses of them; one that needs
+ * none of them declares no constructor.
+ */
+export interface ScreenOptions<Services = unknown, Nav = ScreenNav> {
+  readonly services: Services;
+  readonly nav: Nav;
+  readonly params: NavParams;
+}
+
 /** What a screen can do with the navigation stack it stands in, by page name. */
 export interface ScreenNav {
   /** Stacks a new screen; resolves once it is shown. */

@@ -2,7 +2,7 @@ import type { PageName } from '../../page-names.ts';
 import type { IconName } from '../icons.ts';
 import type { ContainerNav, NavStack } from '../navigation/nav-stack.ts';
 import type { ChildNavigation } from '../navigation/root-navigation.ts';
-import type { NavParams, Screen } from '../navigation/screen.ts';
+import type { NavParams, Screen, ScreenOptions } from '../navigation/screen.ts';
 
 export interface Tab {
   readonly title: string;
@@ -33,11 +33,10 @@ export class TabsPage implements Screen, ChildNavigation {
   /** The tab showing; undefined until the container is first loaded. */
   selectedIndex: number | undefined = undefined;
 
-  constructor(
-    _services: unknown,
-    private readonly nav: ContainerNav,
-    params: NavParams,
-  ) {
+  private readonly nav: ContainerNav;
+
+  constructor({ nav, params }: ScreenOptions<unknown, ContainerNav>) {
+    this.nav = nav;
     this.tabs = [
       { title: 'Home', icon: 'home', root: this.tab1Root, stack: undefined },
       { title: 'Calendar', icon: 'calendar', root: this.tab2Root, stack: undefined },
