@@ -7,7 +7,6 @@ import {
   alertsFeedUrl,
   alertsOfTheDayFeedUrl,
   calendarFeedUrl,
-  forecastFeedUrl,
   schoolTweetsFeedUrl,
   sportsTeamsFeedUrl,
   staffFeedUrl,
@@ -92,7 +91,7 @@ describe('demo feed server', () => {
     ['team tweets', () => teamTweetsFeedUrl(settings, 'HMS_Football'), tweets],
     [
       'forecast',
-      () => forecastFeedUrl(settings),
+      () => settings.appdata.appWeatherForecastURL,
       (body) => /point-forecast-7-day/.test(String((body as Json).forecast)),
     ],
     ['alerts of the day', () => alertsOfTheDayFeedUrl(settings), alerts],

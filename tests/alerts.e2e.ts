@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { DEMO_FEEDS, SCHOOL_KEY, openMenuEntry, title } from './page-helpers.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, openMenuEntry, serveFeed, title } from './page-helpers.ts';
 
 const ALERTS_FEED = `${DEMO_FEEDS}/viewalerts/${SCHOOL_KEY}`;
 const ALERTS_OF_THE_DAY_FEED = `${DEMO_FEEDS}/viewtodayalerts/${SCHOOL_KEY}`;
@@ -45,9 +45,7 @@ test('alert texts are plain text, shown as delivered on Home and on Alerts', asy
     updatedAt: '',
   };
   for (const feed of [ALERTS_OF_THE_DAY_FEED, ALERTS_FEED])
-    await page.route(feed, (route) =>
-      route.fulfill({ json: [delivered], headers: { 'Access-Control-Allow-Origin': '*' } }),
-    );
+    await serveFeed(page, feed, [delivered]);
   await page.goto('./');
   const homeAlert = page.locator('.page-home .home-alert');
   await expect(homeAlert.locator('strong')).toHaveText(delivered.title);
@@ -59,9 +57,7 @@ test('alert texts are plain text, shown as delivered on Home and on Alerts', asy
 });
 
 test('an empty alerts list brings up the notice instead of cards', async ({ page }) => {
-  await page.route(ALERTS_FEED, (route) =>
-    route.fulfill({ json: [], headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
+  await serveFeed(page, ALERTS_FEED, []);
   await openAlertsFromMenu(page);
   await expect(notice(page)).toBeVisible();
   await expect(notice(page)).toHaveCSS('font-weight', '700');
@@ -75,9 +71,7 @@ test('a failed alerts feed shows neither cards nor the notice', async ({
   allowConsoleError(/Failed to load resource.*503/);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.route(ALERTS_FEED, (route) =>
-    route.fulfill({ status: 503, json: {}, headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
+  await serveFeed(page, ALERTS_FEED, {}, 503);
   await openAlertsFromMenu(page);
 
   await expect

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openTab } from './page-helpers.ts';
+import { openTab, serveFeed } from './page-helpers.ts';
 
 interface FeedEvent {
   DTSTART: string;
@@ -173,9 +173,7 @@ test('rows stay rows whatever the feed sends, and the phone calendar still gets 
     { DTSTART: '2030-01-16', SUMMARY: { en: 'Object title' }, LOCATION: ['Field'] },
     { DTSTART: '2030-01-17', SUMMARY: 2030, LOCATION: '' },
   ];
-  await page.route(isFullCalendar, (route) =>
-    route.fulfill({ json: answer, headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
+  await serveFeed(page, isFullCalendar, answer);
   await openCalendarTab(page);
 
   await expect(rows(page)).toHaveCount(4);

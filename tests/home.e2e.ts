@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { addDays, formatDate } from '../src/dates/dates.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_FEEDS, recordOpenedWindows } from './page-helpers.ts';
+import { DEMO_FEEDS, recordOpenedWindows, serveFeed } from './page-helpers.ts';
 
 const content = (page: Page) => page.locator('.page-home main');
 const dayCard = (page: Page, title: string) =>
@@ -110,61 +110,45 @@ test('banners, pictures and link buttons that would lead nowhere are not drawn a
   page,
 }) => {
   const banner = `${DEMO_FEEDS}/images/harlow-credit-union-320x50.png`;
-  const json = (body: unknown) => ({
-    json: body,
-    headers: { 'Access-Control-Allow-Origin': '*' },
-  });
-  await page.route(
-    (url) => url.pathname.includes('/home/top/'),
-    (route) =>
-      route.fulfill(
-        json([
-          { imageUrl: banner, destinationUrl: '' },
-          null,
-          { imageUrl: banner, destinationUrl: 'intent://offer#Intent;end' },
-          {
-            imageUrl: 'http://ads.elsewhere.example/banner.png',
-            destinationUrl: 'https://a.example/',
-          },
-          { imageUrl: banner, destinationUrl: 'offers/spring' },
-          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example@evil.example/' },
-          { imageUrl: banner, destinationUrl: 'https://user:pass@www.harlowvalleycu.example/' },
-          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/\u202egpj.exe' },
-          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/%E2%80%8F' },
-          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/\toffer' },
-          { imageUrl: banner.replace('://', '://ads@'), destinationUrl: '' },
-          { imageUrl: banner, destinationUrl: 'mailto:offers@harlowvalleycu.example' },
-          { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/' },
-        ]),
-      ),
-  );
-  await page.route(
-    (url) => url.pathname === '/tweets/',
-    (route) =>
-      route.fulfill(
-        json([
-          {
-            text: 'Pictures and links that lead nowhere',
-            created_at: 'Wed Aug 27 13:08:45 +0000 2008',
-            entities: {
-              media: [
-                { media_url: 'http://pics.elsewhere.example/blocked.jpg' },
-                { media_url: 'http://pics.elsewhere.example/x.jpg', media_url_https: banner },
-                { media_url: banner.replace('://', '://hawks@') },
-              ],
-              urls: [
-                {},
-                'junk',
-                { expanded_url: 'file:///etc/passwd' },
-                { expanded_url: 'https://tickets.example@evil.example/' },
-                { expanded_url: 'https://tickets.example/%E2%80%AEgpj.exe' },
-              ],
-            },
-          },
-          42,
-        ]),
-      ),
-  );
+  await serveFeed(page, (url) => url.pathname.includes('/home/top/'), [
+    { imageUrl: banner, destinationUrl: '' },
+    null,
+    { imageUrl: banner, destinationUrl: 'intent://offer#Intent;end' },
+    {
+      imageUrl: 'http://ads.elsewhere.example/banner.png',
+      destinationUrl: 'https://a.example/',
+    },
+    { imageUrl: banner, destinationUrl: 'offers/spring' },
+    { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example@evil.example/' },
+    { imageUrl: banner, destinationUrl: 'https://user:pass@www.harlowvalleycu.example/' },
+    { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/\u202egpj.exe' },
+    { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/%E2%80%8F' },
+    { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/\toffer' },
+    { imageUrl: banner.replace('://', '://ads@'), destinationUrl: '' },
+    { imageUrl: banner, destinationUrl: 'mailto:offers@harlowvalleycu.example' },
+    { imageUrl: banner, destinationUrl: 'https://www.harlowvalleycu.example/' },
+  ]);
+  await serveFeed(page, (url) => url.pathname === '/tweets/', [
+    {
+      text: 'Pictures and links that lead nowhere',
+      created_at: 'Wed Aug 27 13:08:45 +0000 2008',
+      entities: {
+        media: [
+          { media_url: 'http://pics.elsewhere.example/blocked.jpg' },
+          { media_url: 'http://pics.elsewhere.example/x.jpg', media_url_https: banner },
+          { media_url: banner.replace('://', '://hawks@') },
+        ],
+        urls: [
+          {},
+          'junk',
+          { expanded_url: 'file:///etc/passwd' },
+          { expanded_url: 'https://tickets.example@evil.example/' },
+          { expanded_url: 'https://tickets.example/%E2%80%AEgpj.exe' },
+        ],
+      },
+    },
+    42,
+  ]);
   await page.goto('./');
 
   const top = content(page).locator('.ad-banners').first();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows, title } from './page-helpers.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, recordOpenedWindows, serveFeed, title } from './page-helpers.ts';
 
 const NEWS_FEED = `${DEMO_FEEDS}/vnn/${SCHOOL_KEY}`;
 
@@ -10,6 +10,15 @@ interface Article {
   description: string;
   url: string;
 }
+
+/** An article as the feed writes one, with the fields a test is about. */
+const article = (fields: Partial<Article>): Article => ({
+  title: 'Hawks win',
+  createdAt: '9/14',
+  description: 'Read all about it',
+  url: 'https://news.example/a',
+  ...fields,
+});
 
 /** The article at `index` of the feed's answer; an answer too short for it fails the test. */
 function articleAt(articles: readonly Article[], index: number): Article {
@@ -26,6 +35,12 @@ async function openNews(page: Page): Promise<Article[]> {
   await page.goto('./#/news');
   await expect(title(page)).toHaveText('Sports News');
   return ((await (await answer).json()) as { articles: Article[] }).articles;
+}
+
+/** Opens News with the feed answering `articles` in place of the demo's. */
+async function openNewsWith(page: Page, articles: unknown[]): Promise<void> {
+  await serveFeed(page, NEWS_FEED, { articles });
+  await openNews(page);
 }
 
 test('#/news shows thirty articles, five above the middle banners', async ({ page }) => {
@@ -67,19 +82,8 @@ test('a news card opens its article in the in-app browser, by tap or key', async
 
 test('an article without a title is an empty card that still opens', async ({ page }) => {
   const opened = await recordOpenedWindows(page);
-  const untitled = {
-    title: '',
-    createdAt: '9/14',
-    description: 'Hidden',
-    url: 'https://news.example/a',
-  };
-  await page.route(NEWS_FEED, (route) =>
-    route.fulfill({
-      json: { articles: [untitled] },
-      headers: { 'Access-Control-Allow-Origin': '*' },
-    }),
-  );
-  await openNews(page);
+  const untitled = article({ title: '', description: 'Hidden' });
+  await openNewsWith(page, [untitled]);
 
   const card = page.getByRole('link', { name: 'News article' });
   await expect(card).toHaveText('');
@@ -89,19 +93,8 @@ test('an article without a title is an empty card that still opens', async ({ pa
 
 test('an article whose address leads nowhere keeps its texts but is no link', async ({ page }) => {
   const opened = await recordOpenedWindows(page);
-  const nowhere = {
-    title: 'Hawks &amp; Lions',
-    createdAt: '9/14',
-    description: 'Read all about it',
-    url: 'intent://news/1#Intent;end',
-  };
-  await page.route(NEWS_FEED, (route) =>
-    route.fulfill({
-      json: { articles: [nowhere, null, 3] },
-      headers: { 'Access-Control-Allow-Origin': '*' },
-    }),
-  );
-  await openNews(page);
+  const nowhere = article({ title: 'Hawks &amp; Lions', url: 'intent://news/1#Intent;end' });
+  await openNewsWith(page, [nowhere, null, 3]);
 
   await expect(cards(page)).toHaveCount(1);
   const card = cards(page).first();

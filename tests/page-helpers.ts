@@ -16,6 +16,23 @@ export const SCHOOL_KEY = school.appdata.appName;
 /** The demo school's athletic office number, as the call button dials it. */
 export const OFFICE_PHONE = school.appdata.appPhoneNo;
 
+/** A feed server's answer: `json` with `status`, readable across origins as the real ones are. */
+export const feedAnswer = (json: unknown, status = 200) => ({
+  status,
+  json,
+  headers: { 'Access-Control-Allow-Origin': '*' },
+});
+
+/** The feed at `url` (a glob, a pattern or a test of the address) answers `json` with `status`. */
+export async function serveFeed(
+  page: Page,
+  url: Parameters<Page['route']>[0],
+  json: unknown,
+  status = 200,
+): Promise<void> {
+  await page.route(url, (route) => route.fulfill(feedAnswer(json, status)));
+}
+
 /** The title of the screen that shows. */
 export const title = (page: Page) => page.getByRole('heading', { level: 1 });
 

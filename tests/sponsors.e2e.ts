@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { expect, test } from './fixtures.ts';
-import { title } from './page-helpers.ts';
+import { feedAnswer, title } from './page-helpers.ts';
 
 const screen = (page: Page) => page.locator('.page-sponsors');
 const placementOf = (url: string) => /\/ads\/[^/]+\/sponsors\/([a-z]+)\//.exec(url)?.[1];
@@ -39,9 +39,7 @@ test('no bottom request follows a failed top request', async ({ page, allowConso
   await page.route('**/ads/*/sponsors/**', (route) => {
     const position = placementOf(route.request().url())!;
     asked.push(position);
-    return position === 'top'
-      ? route.fulfill({ status: 503, json: {}, headers: { 'Access-Control-Allow-Origin': '*' } })
-      : route.continue();
+    return position === 'top' ? route.fulfill(feedAnswer({}, 503)) : route.continue();
   });
   await page.goto('./#/sponsors');
   await expect(title(page)).toHaveText('Sponsors');

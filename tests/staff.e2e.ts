@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordFollowedLinks } from './page-helpers.ts';
+import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordFollowedLinks, serveFeed } from './page-helpers.ts';
 
 const STAFF_FEED = `${DEMO_FEEDS}/staff/school/${SCHOOL_KEY}?v=0.0.0`;
 const screen = (page: Page) => page.locator('.page-staff');
@@ -83,9 +83,7 @@ test('a staff of 500 scrolls to its last member without drawing every entry', as
     area: 'Track',
     email: `m${index}@school.example`,
   }));
-  await page.route(STAFF_FEED, (route) =>
-    route.fulfill({ json: staff.toReversed(), headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
+  await serveFeed(page, STAFF_FEED, staff.toReversed());
   await openStaffTab(page);
   await expect(entries(page).first()).toContainText('Member000, Pat');
   expect(await entries(page).count()).toBeLessThan(60);
@@ -107,9 +105,7 @@ test('an entry stays a row whatever the feed sends, its address whole', async ({
     area: 'Track',
     email,
   };
-  await page.route(STAFF_FEED, (route) =>
-    route.fulfill({ json: [member], headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
+  await serveFeed(page, STAFF_FEED, [member]);
   await openStaffTab(page);
   const entry = entryOf(page, 'Long, Pat');
   await expect(entry.locator('.staff-entry__detail')).toHaveCSS('-webkit-line-clamp', '4');

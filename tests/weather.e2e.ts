@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { expect, test } from './fixtures.ts';
-import { answerRadarSite, openTab, tab, tabBar, title } from './page-helpers.ts';
+import { answerRadarSite, feedAnswer, openTab, tab, tabBar, title } from './page-helpers.ts';
 
 const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
 const weather = (page: Page) => page.locator('.page-weather');
@@ -24,7 +24,7 @@ async function answerForecast(page: Page, answer: () => unknown): Promise<void> 
   await page.route(isForecastAddress, (route) => {
     const body = answer();
     if (body === undefined) return route.continue();
-    return route.fulfill({ json: body, headers: { 'Access-Control-Allow-Origin': '*' } });
+    return route.fulfill(feedAnswer(body));
   });
 }
 

@@ -11,13 +11,11 @@ import {
   addDays,
   formatDate,
   isDateOnly,
-  isSameDay,
   now,
   readDate,
   readPostTimestamp,
   resetClock,
   setClock,
-  startOfDay,
   weekOfYear,
 } from './dates.ts';
 
@@ -149,13 +147,6 @@ describe('calendar days', () => {
     const before = new Date(2018, 2, 10, 12, 0);
     expect(wallTime(addDays(before, 1))).toBe('2018-03-11 12:00:00.000');
     expect(wallTime(addDays(before, -1))).toBe('2018-03-09 12:00:00.000');
-  });
-
-  it('compares and truncates by local day', () => {
-    const lateEvening = readDate('2018-09-15T03:30:00Z')!;
-    expect(wallTime(startOfDay(lateEvening))).toBe('2018-09-14 00:00:00.000');
-    expect(isSameDay(lateEvening, new Date(2018, 8, 14, 1))).toBe(true);
-    expect(isSameDay(lateEvening, new Date(2018, 8, 15, 1))).toBe(false);
   });
 });
 

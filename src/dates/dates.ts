@@ -1,9 +1,4 @@
-import {
-  addDays as addCalendarDays,
-  getWeek,
-  isSameDay as isSameCalendarDay,
-  startOfDay as startOfCalendarDay,
-} from 'date-fns';
+import { addDays as addCalendarDays, getWeek } from 'date-fns';
 
 /** Where "now" comes from; tests replace it to fix the time. */
 export interface Clock {
@@ -216,14 +211,6 @@ export function formatDate(date: Date, pattern: DatePattern): string {
 /** Adds calendar days in local time: the time of day stays across daylight-saving changes. */
 export function addDays(date: Date, days: number): Date {
   return addCalendarDays(date, days);
-}
-
-export function startOfDay(date: Date): Date {
-  return startOfCalendarDay(date);
-}
-
-export function isSameDay(a: Date, b: Date): boolean {
-  return isSameCalendarDay(a, b);
 }
 
 /**

@@ -5,7 +5,6 @@ import {
   alertsFeedUrl,
   alertsOfTheDayFeedUrl,
   calendarFeedUrl,
-  forecastFeedUrl,
   schoolTweetsFeedUrl,
   sportsTeamsFeedUrl,
   staffFeedUrl,
@@ -21,7 +20,6 @@ const settings: FeedSettings = {
     appVer: '0.0.0',
     appName: 'HarlowmereMiddleInAthletics',
     appTwitterAccount: 'HMS_ATHLETICS',
-    appWeatherForecastURL: 'https://feeds.example.org/forecast/?latitude=40.77&longitude=-85.82',
   } as AppData,
   servers: {
     mainFeed: 'https://feeds.example.org',
@@ -57,11 +55,6 @@ describe('endpoint catalogue', () => {
       'tweets, team',
       teamTweetsFeedUrl(settings, 'HMS_Volleyball'),
       'https://feeds.example.org/tweets/?accountName=HMS_Volleyball',
-    ],
-    [
-      'forecast',
-      forecastFeedUrl(settings),
-      'https://feeds.example.org/forecast/?latitude=40.77&longitude=-85.82',
     ],
     [
       'alerts of the day',

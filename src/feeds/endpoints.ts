@@ -3,7 +3,8 @@
  * Values from settings and feeds are percent-encoded, so plain words pass unchanged and a
  * value holding "&", "/" or "#" cannot change the request. The ad device segment is already
  * cleaned to letters, digits, "," and "." and its ";" separators belong to the address, so
- * it goes in as built.
+ * it goes in as built. The forecast has no function here: its address is the setting
+ * `appWeatherForecastURL`, complete in itself and fetched whole.
  */
 import type { AppData, ServerOrigins } from '../shell/settings/school-settings.ts';
 
@@ -28,10 +29,6 @@ export function schoolTweetsFeedUrl({ appdata, servers }: FeedSettings): string 
 
 export function teamTweetsFeedUrl({ servers }: FeedSettings, twitterHandle: string): string {
   return `${servers.mainFeed}/tweets/?accountName=${q(twitterHandle)}`;
-}
-
-export function forecastFeedUrl({ appdata }: FeedSettings): string {
-  return appdata.appWeatherForecastURL;
 }
 
 export function alertsOfTheDayFeedUrl({ appdata, servers }: FeedSettings): string {

@@ -18,6 +18,24 @@ function depthOf(state: unknown): number | undefined {
 
 type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener'>;
 
+/** A move through the history that the app makes itself. */
+type OwnMove = 'ownMove' | 'rewinding';
+
+/**
+ * What the history is doing.
+ * - `idle`: every popstate is the user's.
+ * - `ownMove`: the browser moves for the app; its next `pending` popstates are those moves.
+ * - `rewinding`: the same, for a rewind after a new root or another tab: when the last of the
+ *   moves arrives, the entry it arrives at takes the address.
+ * - `followingBrowser`: the navigation goes back for a browser back, so its pops move no
+ *   history of their own.
+ */
+type Mode =
+  | { readonly name: 'idle' | 'followingBrowser' }
+  | { readonly name: OwnMove; readonly pending: number };
+
+const IDLE: Mode = { name: 'idle' };
+
 /**
  * Keeps the browser's address and history in step with the navigation. The address names the
  * root (`#/map`); a push adds a history entry, a new root or another tab leaves one entry for
@@ -25,12 +43,9 @@ type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener'>;
  * that shows.
  */
 export class BrowserHistory {
+  /** How many stacked screens stand behind the current history entry. */
   private depth = 0;
-  /** Moves through the history that the app made itself, whose events are not the user's. */
-  private ownMoves = 0;
-  private followingBrowser = false;
-  /** Set while the browser rewinds for the app; when it arrives, the entry takes the address. */
-  private rewinding = false;
+  private mode: Mode = IDLE;
 
   constructor(
     private readonly nav: RootNavigation,
@@ -61,7 +76,9 @@ export class BrowserHistory {
     } else if (change === 'pop') {
       // One or more screens went (a stack back to its root, a container with its tabs).
       const steps = this.nav.backSteps();
-      if (!this.followingBrowser && steps < this.depth) this.goBackTo(steps);
+      if (this.mode.name !== 'followingBrowser' && steps < this.depth) {
+        this.goBackTo(steps, 'ownMove');
+      }
     } else {
       this.followShowingStacks();
     }
@@ -75,8 +92,7 @@ export class BrowserHistory {
   private followShowingStacks(): void {
     const steps = this.nav.backSteps();
     if (steps < this.depth) {
-      this.rewinding = true;
-      this.goBackTo(steps);
+      this.goBackTo(steps, 'rewinding');
       return;
     }
     this.window.history.replaceState(this.state(), '', this.address());
@@ -87,20 +103,23 @@ export class BrowserHistory {
   }
 
   /** Takes the browser back to the entry `depth` deep, as a move of the app's own. */
-  private goBackTo(depth: number): void {
+  private goBackTo(depth: number, move: OwnMove): void {
     const behind = this.depth - depth;
     this.depth = depth;
-    this.ownMoves += 1;
+    this.startOwnMove(move);
     this.window.history.go(-behind);
   }
 
+  /** One more move of the app's own; a rewind under way stays one, so its end still counts. */
+  private startOwnMove(move: OwnMove): void {
+    const pending = 'pending' in this.mode ? this.mode.pending : 0;
+    const name = this.mode.name === 'rewinding' ? 'rewinding' : move;
+    this.mode = { name, pending: pending + 1 };
+  }
+
   private browserMoved(state: unknown): void {
-    if (this.ownMoves > 0) {
-      this.ownMoves -= 1;
-      if (this.rewinding && this.ownMoves === 0) {
-        this.rewinding = false;
-        this.window.history.replaceState(this.state(), '', this.address());
-      }
+    if ('pending' in this.mode) {
+      this.ownMoveArrived(this.mode.name, this.mode.pending);
       return;
     }
     const depth = depthOf(state);
@@ -108,18 +127,32 @@ export class BrowserHistory {
       this.addressEntered();
     } else if (depth > this.depth) {
       // Forward again: the screens left are gone, so step back to where the app is.
-      this.ownMoves += 1;
+      this.startOwnMove('ownMove');
       this.window.history.go(this.depth - depth);
     } else {
-      this.followingBrowser = true;
-      try {
-        for (let step = depth; step < this.depth; step++) this.nav.goBack();
-      } finally {
-        this.followingBrowser = false;
-      }
-      this.depth = depth;
-      this.window.history.replaceState(this.state(), '', this.address());
+      this.followBrowserBack(depth);
     }
+  }
+
+  private ownMoveArrived(move: OwnMove, pending: number): void {
+    if (pending > 1) {
+      this.mode = { name: move, pending: pending - 1 };
+      return;
+    }
+    this.mode = IDLE;
+    if (move === 'rewinding') this.window.history.replaceState(this.state(), '', this.address());
+  }
+
+  /** The user went back in the browser to the entry `depth` deep: the navigation follows. */
+  private followBrowserBack(depth: number): void {
+    this.mode = { name: 'followingBrowser' };
+    try {
+      for (let step = depth; step < this.depth; step++) this.nav.goBack();
+    } finally {
+      this.mode = IDLE;
+    }
+    this.depth = depth;
+    this.window.history.replaceState(this.state(), '', this.address());
   }
 
   /**

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkSchoolSettings, picturePath } from './school-settings.ts';
+import { APP_DATA_FIELDS, checkSchoolSettings, picturePath } from './school-settings.ts';
 
 const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
   appId: unknown;
@@ -16,26 +16,30 @@ function withChange(change: (school: typeof demo) => void): unknown {
   return school;
 }
 
+/**
+ * The demo school with the field at `path` (`appId`, `appdata.appVer`) set, or removed when
+ * undefined.
+ */
+function withField(path: string, value: unknown): unknown {
+  const keys = path.split('.');
+  const field = keys.pop() as string;
+  return withChange((school) => {
+    const holder = keys.reduce<Record<string, unknown>>(
+      (outer, key) => outer[key] as Record<string, unknown>,
+      school,
+    );
+    if (value === undefined) delete holder[field];
+    else holder[field] = value;
+  });
+}
+
 describe('checkSchoolSettings', () => {
   it('accepts the demo school and keeps the fields in their declared order', () => {
-    const settings = checkSchoolSettings(demo);
-    expect(Object.keys(settings.appdata)).toEqual([
-      'appVer',
-      'appName',
-      'appNameFriendly',
-      'appTwitterAccount',
-      'appMapLocation',
-      'appAddress',
-      'appStreetAddress',
-      'appCityStZip',
-      'appWeatherCity',
-      'appPhoneNo',
-      'appHomeHeaderImage',
-      'appWeatherForecastURL',
-      'appShopURL',
-      'appMapImage',
-      'appTicketsURL',
-    ]);
+    const shuffled = withChange((s) => {
+      s.appdata = Object.fromEntries(Object.entries(s.appdata).reverse());
+    });
+    expect(Object.keys(checkSchoolSettings(demo).appdata)).toEqual(APP_DATA_FIELDS);
+    expect(Object.keys(checkSchoolSettings(shuffled).appdata)).toEqual(APP_DATA_FIELDS);
   });
 
   it('accepts HTTPS origins', () => {
@@ -52,115 +56,90 @@ describe('checkSchoolSettings', () => {
     expect(() => checkSchoolSettings(school)).not.toThrow();
   });
 
-  it.each([
-    [
-      'a missing field',
-      (s: typeof demo) => delete s.appdata.appCityStZip,
-      'appdata.appCityStZip" is missing',
-    ],
-    [
-      'a field that is not text',
-      (s: typeof demo) => (s.appdata.appVer = 1),
-      'appdata.appVer" must be a text',
-    ],
-    [
-      'an app id of one part',
-      (s: typeof demo) => (s.appId = 'harlowmere'),
-      'appId" must be a reverse-domain app id',
-    ],
+  it.each<[string, string, unknown, string]>([
+    ['a missing field', 'appdata.appCityStZip', undefined, 'is missing'],
+    ['a field that is not text', 'appdata.appVer', 1, 'must be a text'],
+    ['a missing server', 'servers.ad', undefined, 'is missing'],
+    ['an app id of one part', 'appId', 'harlowmere', 'must be a reverse-domain app id'],
     [
       'an app id with an underscore, which iOS refuses',
-      (s: typeof demo) => (s.appId = 'app.harlow_mere'),
-      'appId" must be a reverse-domain app id',
+      'appId',
+      'app.harlow_mere',
+      'must be a reverse-domain app id',
     ],
     [
       'an app id with a part that starts with a digit',
-      (s: typeof demo) => (s.appId = 'app.1harlowmere'),
-      'appId" must be a reverse-domain app id',
+      'appId',
+      'app.1harlowmere',
+      'must be a reverse-domain app id',
     ],
     [
       'an app id with a Java reserved word',
-      (s: typeof demo) => (s.appId = 'app.new.harlowmere'),
-      'appId" has the part "new", a reserved word of Java',
+      'appId',
+      'app.new.harlowmere',
+      'has the part "new", a reserved word of Java',
     ],
-    [
-      'a missing app icon',
-      (s: typeof demo) => delete (s as Partial<typeof s>).appIcon,
-      'appIcon" is missing',
-    ],
+    ['a missing app icon', 'appIcon', undefined, 'is missing'],
     [
       'an app icon by address',
-      (s: typeof demo) => (s.appIcon = 'https://cdn.example.org/icon.png'),
-      'appIcon" must name a picture in public/ by its path',
+      'appIcon',
+      'https://cdn.example.org/icon.png',
+      'must name a picture in public/ by its path',
     ],
-    [
-      'a splash colour by name',
-      (s: typeof demo) => (s.splashColor = 'blue'),
-      'splashColor" must be a colour written "#rrggbb"',
-    ],
-    ['a missing server', (s: typeof demo) => delete s.servers.ad, 'servers.ad" is missing'],
+    ['a splash colour by name', 'splashColor', 'blue', 'must be a colour written "#rrggbb"'],
     [
       'a plain HTTP origin',
-      (s: typeof demo) => (s.servers.teamData = 'http://teams.example.net'),
-      'servers.teamData" must be an HTTPS origin',
+      'servers.teamData',
+      'http://teams.example.net',
+      'must be an HTTPS origin',
     ],
     [
       'an origin with a path',
-      (s: typeof demo) => (s.servers.ad = 'https://ads.example.org/v2'),
-      'servers.ad" must be an HTTPS origin',
+      'servers.ad',
+      'https://ads.example.org/v2',
+      'must be an HTTPS origin',
     ],
     [
       'an origin with a trailing slash',
-      (s: typeof demo) => (s.servers.ad = 'https://ads.example.org/'),
-      'servers.ad" must be an HTTPS origin',
+      'servers.ad',
+      'https://ads.example.org/',
+      'must be an HTTPS origin',
     ],
     [
       'a forecast on another server',
-      (s: typeof demo) =>
-        (s.appdata.appWeatherForecastURL =
-          'https://elsewhere.example/forecast/?latitude=1&longitude=2'),
-      'appdata.appWeatherForecastURL" must be',
+      'appdata.appWeatherForecastURL',
+      'https://elsewhere.example/forecast/?latitude=1&longitude=2',
+      'must be',
     ],
     [
       'a forecast with the keys swapped',
-      (s: typeof demo) =>
-        (s.appdata.appWeatherForecastURL =
-          'http://127.0.0.1:4310/forecast/?longitude=-85.8&latitude=40.7'),
-      'appdata.appWeatherForecastURL" must be',
+      'appdata.appWeatherForecastURL',
+      'http://127.0.0.1:4310/forecast/?longitude=-85.8&latitude=40.7',
+      'must be',
     ],
-    [
-      'a phone number not grouped 3-3-4',
-      (s: typeof demo) => (s.appdata.appPhoneNo = '2605550147'),
-      'appdata.appPhoneNo" must be ten digits',
-    ],
-    [
-      'a phone number with letters',
-      (s: typeof demo) => (s.appdata.appPhoneNo = '260-555-01A7'),
-      'appdata.appPhoneNo" must be ten digits',
-    ],
+    ['a phone number not grouped 3-3-4', 'appdata.appPhoneNo', '2605550147', 'must be ten digits'],
+    ['a phone number with letters', 'appdata.appPhoneNo', '260-555-01A7', 'must be ten digits'],
     [
       'a latitude past the pole',
-      (s: typeof demo) =>
-        (s.appdata.appWeatherForecastURL =
-          'http://127.0.0.1:4310/forecast/?latitude=90.5&longitude=-85.8'),
-      'appdata.appWeatherForecastURL" has the latitude 90.5, which is not between -90 and 90',
+      'appdata.appWeatherForecastURL',
+      'http://127.0.0.1:4310/forecast/?latitude=90.5&longitude=-85.8',
+      'has the latitude 90.5, which is not between -90 and 90',
     ],
     [
       'a longitude past the date line',
-      (s: typeof demo) =>
-        (s.appdata.appWeatherForecastURL =
-          'http://127.0.0.1:4310/forecast/?latitude=-40&longitude=-180.01'),
-      'appdata.appWeatherForecastURL" has the longitude -180.01, which is not between -180 and 180',
+      'appdata.appWeatherForecastURL',
+      'http://127.0.0.1:4310/forecast/?latitude=-40&longitude=-180.01',
+      'has the longitude -180.01, which is not between -180 and 180',
     ],
-  ])('names the field for %s', (_case, change, message) => {
-    expect(() => checkSchoolSettings(withChange(change))).toThrow(message);
+  ])('names the field for %s', (_case, field, value, problem) => {
+    expect(() => checkSchoolSettings(withField(field, value))).toThrow(`"${field}" ${problem}`);
   });
 
   it.each(['appName', 'appNameFriendly', 'appTwitterAccount', 'appVer'])(
     'stops at an empty %s, which every request or the Home screen needs',
     (field) => {
       for (const value of ['', '  ']) {
-        const school = withChange((s) => (s.appdata[field] = value));
+        const school = withField(`appdata.${field}`, value);
         expect(() => checkSchoolSettings(school)).toThrow(`"appdata.${field}" is empty`);
       }
     },
@@ -173,10 +152,9 @@ describe('checkSchoolSettings', () => {
   });
 
   it('takes the forecast position at its limits', () => {
-    const school = withChange(
-      (s) =>
-        (s.appdata.appWeatherForecastURL =
-          'http://127.0.0.1:4310/forecast/?latitude=-90&longitude=180.0'),
+    const school = withField(
+      'appdata.appWeatherForecastURL',
+      'http://127.0.0.1:4310/forecast/?latitude=-90&longitude=180.0',
     );
     expect(() => checkSchoolSettings(school)).not.toThrow();
   });

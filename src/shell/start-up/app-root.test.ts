@@ -63,30 +63,24 @@ describe('openPage', () => {
     ['Logout', 'loggedInPages', { root: 'TabsPage', tab: 0 }, { root: 'TabsPage', tab: 0 }],
   ];
 
-  async function expectOutcome(nav: RootNavigation, before: unknown, outcome: Outcome) {
-    await settle();
-    expect(nav.entries.map((shown) => shown.name)).toEqual([outcome.root]);
-    const tabs = nav.getActiveChildNav() as unknown as TabsPage | undefined;
-    expect(tabs?.selectedIndex).toBe(outcome.tab);
-    expect(nav.getActive()!.page === before).toBe(outcome.sameRoot === true);
-  }
-
-  it.each(rows)('"%s" of %s, with the tab container on Calendar', async (title, list, fromTabs) => {
-    const { nav, root } = await startApp();
-    root.openPage(entry(root, 'Calendar'));
-    await settle();
-    const before = nav.getActive()!.page;
-    root.openPage(entry(root, title, list));
-    await expectOutcome(nav, before, fromTabs);
-  });
-
-  it.each(rows)('"%s" of %s, with the map as root', async (title, list, _fromTabs, fromMap) => {
-    const { nav, root } = await startApp();
-    root.openPage(entry(root, 'Map'));
-    await settle();
-    const before = nav.getActive()!.page;
-    root.openPage(entry(root, title, list));
-    await expectOutcome(nav, before, fromMap);
+  // Each row's outcomes: from the tab container on Calendar, then from the map as root.
+  describe.each([
+    ['with the tab container on Calendar', 'Calendar', 0],
+    ['with the map as root', 'Map', 1],
+  ] as const)('%s', (_start, first, column) => {
+    it.each(rows)('"%s" of %s', async (title, list, ...outcomes) => {
+      const outcome = outcomes[column];
+      const { nav, root } = await startApp();
+      root.openPage(entry(root, first));
+      await settle();
+      const before = nav.getActive()!.page;
+      root.openPage(entry(root, title, list));
+      await settle();
+      expect(nav.entries.map((shown) => shown.name)).toEqual([outcome.root]);
+      const tabs = nav.getActiveChildNav() as unknown as TabsPage | undefined;
+      expect(tabs?.selectedIndex).toBe(outcome.tab);
+      expect(nav.getActive()!.page === before).toBe(outcome.sameRoot === true);
+    });
   });
 
   it('selecting a tab keeps the screens of the tab left', async () => {
@@ -152,6 +146,16 @@ describe('isActive', () => {
 });
 
 describe('start-up', () => {
+  /** The push set-up on a phone, in order, whatever the permission and the token. */
+  const pushSetUp = (platform: 'android' | 'ios') => [
+    'push.requestPermission',
+    'push.getToken',
+    'push.subscribeToTopic alldevices',
+    `push.subscribeToTopic ${platform}`,
+    'push.onTokenRefresh',
+    'push.onNotification',
+  ];
+
   it('in a browser: the splash screen, the default status bar and no push at all', async () => {
     const lines = consoleLines();
     const { phone, log } = await startApp();
@@ -193,12 +197,7 @@ describe('start-up', () => {
     expect(phone.calls).toEqual([
       'splashScreen.hide',
       'statusBar.showLightContent',
-      'push.requestPermission',
-      'push.getToken',
-      'push.subscribeToTopic alldevices',
-      'push.subscribeToTopic android',
-      'push.onTokenRefresh',
-      'push.onNotification',
+      ...pushSetUp('android'),
     ]);
     expect(lines).toEqual([['The token is abcdefgh…'], ['Subscribe to alldevices']]);
     expect(JSON.stringify(lines)).not.toContain('secret');
@@ -214,14 +213,7 @@ describe('start-up', () => {
       ['ERROR', 'Error getting token', failure],
     ]);
     expect(lines[2]?.[0]).toMatch(/^The token is /);
-    expect(phone.calls.slice(2)).toEqual([
-      'push.requestPermission',
-      'push.getToken',
-      'push.subscribeToTopic alldevices',
-      'push.subscribeToTopic android',
-      'push.onTokenRefresh',
-      'push.onNotification',
-    ]);
+    expect(phone.calls.slice(2)).toEqual(pushSetUp('android'));
   });
 
   it('on iOS failed permission and token are logged at normal level and the set-up goes on', async () => {
@@ -236,12 +228,7 @@ describe('start-up', () => {
     expect(phone.calls).toEqual([
       'splashScreen.hide',
       'statusBar.showDefault',
-      'push.requestPermission',
-      'push.getToken',
-      'push.subscribeToTopic alldevices',
-      'push.subscribeToTopic ios',
-      'push.onTokenRefresh',
-      'push.onNotification',
+      ...pushSetUp('ios'),
     ]);
   });
 
