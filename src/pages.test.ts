@@ -62,7 +62,8 @@ describe('the deep-link table', () => {
       expect(file, name).toBeDefined();
       expect(await load(), name).toBe(await file?.());
     }
-  });
+    // Loading every screen's view and its kit sheets takes seconds on a busy machine.
+  }, 20_000);
 
   it.each(Object.entries(pages.deepLinks))(
     'loads %s as a screen with its view',
