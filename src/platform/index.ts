@@ -15,8 +15,13 @@ import type { PlatformServices } from './services.ts';
 import { browserSplashScreen, capacitorSplashScreen } from './splash-screen.ts';
 import { browserStatusBar, capacitorStatusBar } from './status-bar.ts';
 
+export interface PlatformOptions {
+  /** The school's key (`appName`): the browser's calendar files name their events with it. */
+  schoolKey: string;
+}
+
 /** The phone's services over Capacitor inside the native shell, their browser forms elsewhere. */
-export function createPlatformServices(): PlatformServices {
+export function createPlatformServices({ schoolKey }: PlatformOptions): PlatformServices {
   const name = currentPlatformName();
   const phone = Capacitor.isNativePlatform() && name !== 'web' ? name : undefined;
   const native = phone !== undefined;
@@ -28,7 +33,7 @@ export function createPlatformServices(): PlatformServices {
     store: createKeyValueStore(),
     events: createEventBus(),
     device: native ? capacitorDevice() : browserDevice(),
-    calendar: native ? capacitorPhoneCalendar() : browserPhoneCalendar(),
+    calendar: native ? capacitorPhoneCalendar() : browserPhoneCalendar(schoolKey),
     email: native ? capacitorEmailComposer() : browserEmailComposer(),
     browser: native ? capacitorBrowser() : browserBrowser(),
     dialler: native ? capacitorDialler() : browserDialler(),
