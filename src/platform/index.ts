@@ -12,6 +12,7 @@ import { browserPhoneCalendar, capacitorPhoneCalendar } from './phone-calendar.t
 import { createPlatform, currentPlatformName } from './platform.ts';
 import { browserPushMessaging, capacitorPushMessaging } from './push-messaging.ts';
 import type { PlatformServices } from './services.ts';
+import { browserShare, capacitorShare } from './share.ts';
 import { browserSplashScreen, capacitorSplashScreen } from './splash-screen.ts';
 import { browserStatusBar, capacitorStatusBar } from './status-bar.ts';
 
@@ -25,6 +26,7 @@ export function createPlatformServices({ schoolKey }: PlatformOptions): Platform
   const name = currentPlatformName();
   const phone = Capacitor.isNativePlatform() && name !== 'web' ? name : undefined;
   const native = phone !== undefined;
+  const dialogs = createDialogs();
   return {
     platform: createPlatform(),
     splashScreen: native ? capacitorSplashScreen() : browserSplashScreen(),
@@ -38,7 +40,8 @@ export function createPlatformServices({ schoolKey }: PlatformOptions): Platform
     browser: native ? capacitorBrowser() : browserBrowser(),
     dialler: native ? capacitorDialler() : browserDialler(),
     navigator: phone ? capacitorLaunchNavigator(phone) : browserLaunchNavigator(),
-    dialogs: createDialogs(),
+    share: native ? capacitorShare() : browserShare(dialogs),
+    dialogs,
     backButton: phone === 'android' ? androidBackButton() : noBackButton(),
   };
 }

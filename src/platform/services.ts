@@ -183,6 +183,23 @@ export interface Dialogs {
   hideLoading(group: string): void;
 }
 
+/** What a share hands over. */
+export interface ShareContent {
+  /** The subject, where the receiving app has one (an e-mail's, a message's). */
+  title: string;
+  text: string;
+  /** The share sheet's own title on Android; a dialog that shows the text in a browser. */
+  dialogTitle: string;
+}
+
+/** The phone's share sheet; in a browser the page's own, or the clipboard. */
+export interface Share {
+  /** False where there is neither a share sheet nor a clipboard: draw no share button then. */
+  canShare(): boolean;
+  /** Resolves once the sheet has closed, also when the user closed it without sharing. */
+  share(content: ShareContent): Promise<void>;
+}
+
 /** Android's back button. */
 export interface BackButton {
   /**
@@ -205,6 +222,7 @@ export interface PlatformServices {
   browser: Browser;
   dialler: Dialler;
   navigator: LaunchNavigator;
+  share: Share;
   dialogs: Dialogs;
   backButton: BackButton;
 }
