@@ -188,7 +188,7 @@ export interface ShareContent {
   /** The subject, where the receiving app has one (an e-mail's, a message's). */
   title: string;
   text: string;
-  /** The share sheet's own title on Android; a dialog that shows the text in a browser. */
+  /** The sheet's own title on Android, and the dialog's that shows the text when a copy fails. */
   dialogTitle: string;
 }
 
@@ -196,7 +196,10 @@ export interface ShareContent {
 export interface Share {
   /** False where there is neither a share sheet nor a clipboard: draw no share button then. */
   canShare(): boolean;
-  /** Resolves once the sheet has closed, also when the user closed it without sharing. */
+  /**
+   * Resolves once the sheet has closed, also when the user closed it without sharing; rejects
+   * only when the phone's sheet fails.
+   */
   share(content: ShareContent): Promise<void>;
 }
 
