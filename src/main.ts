@@ -18,7 +18,7 @@ import { AppRoot } from './shell/start-up/app-root.ts';
 import AppRootView from './shell/start-up/app-root.vue';
 import { backPress } from './shell/start-up/back-press.ts';
 
-const platform = createPlatformServices();
+const platform = createPlatformServices({ schoolKey: appdata.appName });
 const services = createAppServices(platform, { appdata, servers }, fetchFeed);
 const { menu, popovers } = services;
 

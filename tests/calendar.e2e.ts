@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openTab, serveFeed } from './page-helpers.ts';
+import { addedCalendarFile, openTab, serveFeed } from './page-helpers.ts';
 
 interface FeedEvent {
   DTSTART: string;
@@ -81,14 +80,11 @@ test('the add button hands the event as delivered to the phone calendar', async 
   const shown = await rowOf(page, 'Boosters').first().locator('.event-row__summary').textContent();
   expect(shown).toBe(event!.SUMMARY.replace('&#8217;', '\u2019'));
 
-  const download = page.waitForEvent('download');
-  await page
-    .getByRole('button', { name: `Add ${shown} to your calendar` })
-    .first()
-    .click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toBe('Athletic-Boosters-Monthly-Meeting.ics');
-  const file = readFileSync(await saved.path(), 'utf8').replace(/\r\n /g, '');
+  const { name, text: file } = await addedCalendarFile(
+    page,
+    page.getByRole('button', { name: `Add ${shown} to your calendar` }).first(),
+  );
+  expect(name).toBe('Athletic-Boosters-Monthly-Meeting.ics');
 
   const escape = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`);
   const [start, end] = await page.evaluate(
@@ -105,6 +101,42 @@ test('the add button hands the event as delivered to the phone calendar', async 
   expect(file).toContain(`\r\nDTSTART:${start}\r\n`);
   expect(file).toContain(`\r\nDTEND:${end}\r\n`);
   expect(file).toContain(`\r\nLOCATION:${escape(event!.LOCATION)}\r\n`);
+});
+
+test('the same event added again keeps its UID, so a calendar holds it once', async ({ page }) => {
+  await openCalendarTab(page);
+  const addButton = async (summary: string) =>
+    (await scrollToRow(page, summary)).getByRole('button', { name: /^Add .+ to your calendar$/ });
+  /** The file's UID, once the file has read back as one calendar holding one event. */
+  const uidOf = ({ text }: { text: string }) => {
+    const lines = text.split('\r\n');
+    expect(lines.filter((line) => /^(BEGIN|END):/.test(line))).toEqual([
+      'BEGIN:VCALENDAR',
+      'BEGIN:VEVENT',
+      'END:VEVENT',
+      'END:VCALENDAR',
+    ]);
+    expect([lines.at(0), lines.at(-1)]).toEqual(['BEGIN:VCALENDAR', '']);
+    const uids = lines.filter((line) => line.startsWith('UID:'));
+    expect(uids).toHaveLength(1);
+    return uids[0];
+  };
+
+  const first = uidOf(await addedCalendarFile(page, await addButton('Sports Picture Retakes')));
+  expect(first).toMatch(/^UID:[0-9a-f]{16}@zentrove$/);
+  const again = uidOf(await addedCalendarFile(page, await addButton('Sports Picture Retakes')));
+  const other = uidOf(
+    await addedCalendarFile(page, await addButton('Athletics Website Maintenance')),
+  );
+  expect(again).toBe(first);
+  expect(other).not.toBe(first);
+
+  await page.reload();
+  await openTab(page, 'Calendar');
+  const afterReload = uidOf(
+    await addedCalendarFile(page, await addButton('Sports Picture Retakes')),
+  );
+  expect(afterReload).toBe(first);
 });
 
 test('of 2,000 events only the rows near the screen are drawn', async ({ page }) => {
@@ -163,8 +195,6 @@ test('rows stay rows whatever the feed sends, and the phone calendar still gets 
   await expect(objectTitle!).not.toContainText('[object Object]');
   await expect(numberTitle!.locator('.event-row__summary')).toHaveText('2030');
 
-  const download = page.waitForEvent('download');
-  await long!.getByRole('button').click();
-  const file = readFileSync(await (await download).path(), 'utf8').replace(/\r\n /g, '');
+  const { text: file } = await addedCalendarFile(page, long!.getByRole('button'));
   expect(file).toContain(`\r\nSUMMARY:${longTitle}\r\n`);
 });

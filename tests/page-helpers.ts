@@ -175,6 +175,21 @@ export async function recordFollowedLinks(
 }
 
 /**
+ * Taps an add button and reads the calendar file the browser downloads: its suggested name and
+ * its text, with folded lines unfolded.
+ */
+export async function addedCalendarFile(
+  page: Page,
+  addButton: Locator,
+): Promise<{ name: string; text: string }> {
+  const download = page.waitForEvent('download');
+  await addButton.click();
+  const saved = await download;
+  const text = readFileSync(await saved.path(), 'utf8').replace(/\r\n /g, '');
+  return { name: saved.suggestedFilename(), text };
+}
+
+/**
  * A wait for the page's requests to settle: the function returned resolves once no request has
  * been in flight for half a second, so the feeds of a screen just opened have answered.
  */

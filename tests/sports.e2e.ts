@@ -1,8 +1,14 @@
-import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_FEEDS, SCHOOL_KEY, openTab, recordOpenedWindows, title } from './page-helpers.ts';
+import {
+  DEMO_FEEDS,
+  SCHOOL_KEY,
+  addedCalendarFile,
+  openTab,
+  recordOpenedWindows,
+  title,
+} from './page-helpers.ts';
 
 const TEAMS = `${DEMO_FEEDS}/sportTeams/${SCHOOL_KEY}`;
 
@@ -148,9 +154,10 @@ test('any game goes to the phone calendar as the feed gives it', async ({ page }
   const game = schedule.find((item) => item.SUMMARY === summary);
   expect(game, 'the first upcoming game is in the feed').toBeDefined();
 
-  const download = page.waitForEvent('download');
-  await first.getByRole('button', { name: `Add ${summary} to your calendar` }).click();
-  const file = readFileSync(await (await download).path(), 'utf8').replace(/\r\n /g, '');
+  const { text: file } = await addedCalendarFile(
+    page,
+    first.getByRole('button', { name: `Add ${summary} to your calendar` }),
+  );
   expect(file).toContain(`\r\nSUMMARY:${summary}\r\n`);
   const start = await page.evaluate(
     (moment) =>

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventUid } from './event-uid.ts';
 import { createPlatformServices } from './index.ts';
 
 // Node would load the push plugin's CommonJS build, which needs Firebase's browser SDK at once;
@@ -11,6 +12,8 @@ vi.mock(
 );
 
 afterEach(() => vi.restoreAllMocks());
+
+const school = { schoolKey: 'HarlowmereMiddleInAthletics' };
 
 /** Records each link the page follows (the anchor's address and download name) instead of following it. */
 function recordLinks() {
@@ -25,14 +28,14 @@ function recordLinks() {
 
 describe('createPlatformServices in a plain browser', () => {
   it('reports a ready web platform outside the native shell', async () => {
-    const { platform } = createPlatformServices();
+    const { platform } = createPlatformServices(school);
     expect(platform.isNative()).toBe(false);
     expect(platform.name()).toBe('web');
     await expect(platform.ready()).resolves.toBeUndefined();
   });
 
   it('refuses push rather than pretending to set it up', async () => {
-    const { push } = createPlatformServices();
+    const { push } = createPlatformServices(school);
     await expect(push.getToken()).rejects.toThrow('not available in a browser');
     await expect(push.requestPermission()).rejects.toThrow('not available in a browser');
     await expect(push.subscribeToTopic('alldevices')).rejects.toThrow('not available');
@@ -45,7 +48,7 @@ describe('createPlatformServices in a plain browser', () => {
   });
 
   it('takes the app name and version from the build and describes the browser without an identifier', async () => {
-    const { device } = createPlatformServices();
+    const { device } = createPlatformServices(school);
     const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
     expect(await device.appInfo()).toEqual({ name: 'Zentrove', version });
     const info = await device.info();
@@ -56,7 +59,7 @@ describe('createPlatformServices in a plain browser', () => {
 
   it('opens web addresses in a new tab and refuses other schemes', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { browser, navigator } = createPlatformServices();
+    const { browser, navigator } = createPlatformServices(school);
     await browser.open('https://example.org/news/1', '_blank', 'location=yes,toolbarposition=top');
     await browser.open('https://example.org/team', '_system');
     await navigator.navigate('1450 Fenwick Ridge Road, Harlowmere, IN 46992');
@@ -75,8 +78,12 @@ describe('createPlatformServices in a plain browser', () => {
 
   it('hands mail, telephone and calendar files to the browser as links', async () => {
     const links = recordLinks();
-    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/event-file');
-    const { email, dialler, calendar } = createPlatformServices();
+    const files: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((file) => {
+      files.push(file as Blob);
+      return 'blob:http://localhost/event-file';
+    });
+    const { email, dialler, calendar } = createPlatformServices(school);
     await email.open({
       to: ['coach@harlowmere.example'],
       subject: 'Hi',
@@ -85,11 +92,12 @@ describe('createPlatformServices in a plain browser', () => {
     });
     await dialler.dial('tel:260-555-0147');
     await expect(dialler.dial('https://example.org')).rejects.toThrow('tel:');
+    const start = new Date('2018-09-14T21:30:00Z');
     await calendar.createEvent({
       title: 'Varsity Soccer',
       location: 'Field',
       notes: '',
-      start: new Date('2018-09-14T21:30:00Z'),
+      start,
       end: new Date('2018-09-14T23:00:00Z'),
       allDay: false,
     });
@@ -99,12 +107,16 @@ describe('createPlatformServices in a plain browser', () => {
       { href: 'blob:http://localhost/event-file', download: 'Varsity-Soccer.ics' },
     ]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+    // The school key given at the start names the event in its file.
+    expect(await files[0]!.text()).toContain(
+      `\r\nUID:${eventUid(school.schoolKey, 'Varsity Soccer', start)}\r\n`,
+    );
   });
 
   it('keeps values in the browser storage and shares events on one bus', async () => {
-    const services = createPlatformServices();
+    const services = createPlatformServices(school);
     await services.store.set('hasLoggedIn', true);
-    expect(await createPlatformServices().store.get('hasLoggedIn')).toBe(true);
+    expect(await createPlatformServices(school).store.get('hasLoggedIn')).toBe(true);
     const heard = vi.fn();
     services.events.on('user:login', heard);
     services.events.emit('user:login');

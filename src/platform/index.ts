@@ -12,14 +12,21 @@ import { browserPhoneCalendar, capacitorPhoneCalendar } from './phone-calendar.t
 import { createPlatform, currentPlatformName } from './platform.ts';
 import { browserPushMessaging, capacitorPushMessaging } from './push-messaging.ts';
 import type { PlatformServices } from './services.ts';
+import { browserShare, capacitorShare } from './share.ts';
 import { browserSplashScreen, capacitorSplashScreen } from './splash-screen.ts';
 import { browserStatusBar, capacitorStatusBar } from './status-bar.ts';
 
+export interface PlatformOptions {
+  /** The school's key (`appName`): the browser's calendar files name their events with it. */
+  schoolKey: string;
+}
+
 /** The phone's services over Capacitor inside the native shell, their browser forms elsewhere. */
-export function createPlatformServices(): PlatformServices {
+export function createPlatformServices({ schoolKey }: PlatformOptions): PlatformServices {
   const name = currentPlatformName();
   const phone = Capacitor.isNativePlatform() && name !== 'web' ? name : undefined;
   const native = phone !== undefined;
+  const dialogs = createDialogs();
   return {
     platform: createPlatform(),
     splashScreen: native ? capacitorSplashScreen() : browserSplashScreen(),
@@ -28,12 +35,13 @@ export function createPlatformServices(): PlatformServices {
     store: createKeyValueStore(),
     events: createEventBus(),
     device: native ? capacitorDevice() : browserDevice(),
-    calendar: native ? capacitorPhoneCalendar() : browserPhoneCalendar(),
+    calendar: native ? capacitorPhoneCalendar() : browserPhoneCalendar(schoolKey),
     email: native ? capacitorEmailComposer() : browserEmailComposer(),
     browser: native ? capacitorBrowser() : browserBrowser(),
     dialler: native ? capacitorDialler() : browserDialler(),
     navigator: phone ? capacitorLaunchNavigator(phone) : browserLaunchNavigator(),
-    dialogs: createDialogs(),
+    share: native ? capacitorShare() : browserShare(dialogs),
+    dialogs,
     backButton: phone === 'android' ? androidBackButton() : noBackButton(),
   };
 }

@@ -1,4 +1,5 @@
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import { eventUid } from './event-uid.ts';
 import { followLink } from './follow-link.ts';
 import { buildIcsEvent, icsFileName } from './ics.ts';
 import type { CalendarEventDraft, PhoneCalendar } from './services.ts';
@@ -19,20 +20,19 @@ export function capacitorPhoneCalendar(): PhoneCalendar {
   };
 }
 
-function randomUid(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex}@zentrove`;
-}
-
 // Long enough for the browser to have started the download before the file goes away.
 const DOWNLOAD_GRACE_MS = 30_000;
 
-/** In a browser the event becomes an .ics file, which the browser offers to open or save. */
-export function browserPhoneCalendar(): PhoneCalendar {
+/**
+ * In a browser the event becomes an .ics file, which the browser offers to open or save. Its
+ * `UID` is made from the school key (`appName`), the title and the start, so that a calendar
+ * given the same event again keeps one copy of it.
+ */
+export function browserPhoneCalendar(schoolKey: string): PhoneCalendar {
   return {
     async createEvent(draft: CalendarEventDraft) {
-      const ics = buildIcsEvent(draft, { uid: randomUid(), now: new Date() });
+      const uid = eventUid(schoolKey, draft.title, draft.start);
+      const ics = buildIcsEvent(draft, { uid, now: new Date() });
       const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar;charset=utf-8' }));
       followLink(url, icsFileName(draft.shownTitle ?? draft.title));
       setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_GRACE_MS);

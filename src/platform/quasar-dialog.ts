@@ -6,5 +6,6 @@ import 'quasar/src/components/separator/QSeparator.sass';
 import 'quasar/src/components/field/QField.sass';
 import 'quasar/src/components/input/QInput.sass';
 import 'quasar/src/plugins/dialog/component/DialogPluginComponent.sass';
+import './quasar-dialog.css';
 
 export { Dialog };

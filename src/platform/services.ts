@@ -183,6 +183,26 @@ export interface Dialogs {
   hideLoading(group: string): void;
 }
 
+/** What a share hands over. */
+export interface ShareContent {
+  /** The subject, where the receiving app has one (an e-mail's, a message's). */
+  title: string;
+  text: string;
+  /** The sheet's own title on Android, and the dialog's that shows the text when a copy fails. */
+  dialogTitle: string;
+}
+
+/** The phone's share sheet; in a browser the page's own, or the clipboard. */
+export interface Share {
+  /** False where there is neither a share sheet nor a clipboard: draw no share button then. */
+  canShare(): boolean;
+  /**
+   * Resolves once the sheet has closed, also when the user closed it without sharing; rejects
+   * only when the phone's sheet fails.
+   */
+  share(content: ShareContent): Promise<void>;
+}
+
 /** Android's back button. */
 export interface BackButton {
   /**
@@ -205,6 +225,7 @@ export interface PlatformServices {
   browser: Browser;
   dialler: Dialler;
   navigator: LaunchNavigator;
+  share: Share;
   dialogs: Dialogs;
   backButton: BackButton;
 }

@@ -139,6 +139,7 @@ function fakePlatformServices(options: FakePhoneOptions = {}): {
     },
     dialler: { dial: (address) => done(`dialler.dial ${address}`) },
     navigator: { navigate: (destination) => done(`navigator.navigate ${destination}`) },
+    share: { canShare: () => true, share: ({ title }) => done(`share.share ${title}`) },
     dialogs: {
       alert: (dialog) => {
         dialogs.push(dialog);
