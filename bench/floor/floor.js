@@ -1,5 +1,6 @@
 // The least a page can do to show a list's first rows: fetch the JSON, read it, and draw the
-// rows that fill the first screens, in plain DOM. `?kind=calendar|staff|games&feed=<address>`.
+// rows that fill the first screens, in plain DOM. `?kind=calendar|staff|games&feed=<address>`;
+// the games are drawn as the upcoming three, and the future ones on a tap on "Future".
 const ROWS = 20;
 const UPCOMING = 3;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -86,12 +87,18 @@ function drawGames(games) {
   future.addEventListener('click', () => draw(ahead.slice(UPCOMING), eventRow));
 }
 
-const query = new URLSearchParams(location.search);
-fetch(query.get('feed'))
-  .then((answer) => answer.json())
-  .then((records) => {
-    const kind = query.get('kind');
-    if (kind === 'staff') draw([...records].sort(byName), staffRow);
-    else if (kind === 'games') drawGames(records);
-    else draw(records, eventRow);
-  });
+function start() {
+  const query = new URLSearchParams(location.search);
+  fetch(query.get('feed'))
+    .then((answer) => answer.json())
+    .then((records) => {
+      const kind = query.get('kind');
+      if (kind === 'staff') draw([...records].sort(byName), staffRow);
+      else if (kind === 'games') drawGames(records);
+      else draw(records, eventRow);
+    });
+}
+
+// The feed is asked for once the page has drawn itself, so that its answer finds nothing else
+// to do: what follows is the least that reading the answer and drawing the rows can cost.
+addEventListener('load', () => requestAnimationFrame(() => setTimeout(start)));
