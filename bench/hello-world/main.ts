@@ -1,0 +1,7 @@
+// The smallest app of the kit as its guide sets one up: Vue, the kit's plugin and its styles.
+import { createApp } from 'vue';
+import { Quasar } from 'quasar';
+import 'quasar/src/css/index.sass';
+import HelloWorld from './hello-world.vue';
+
+createApp(HelloWorld).use(Quasar, {}).mount('#app');
