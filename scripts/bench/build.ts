@@ -3,8 +3,8 @@
  * bench/hello-world/ with the same installed Vue, kit and build tools.
  */
 import { fileURLToPath } from 'node:url';
-import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 
 const HELLO_WORLD = fileURLToPath(new URL('../../bench/hello-world/', import.meta.url));

@@ -23,8 +23,8 @@ import { feedAddresses, type Bench, type Measurement } from './measurement.ts';
 import { writeTableToReadme } from './readme.ts';
 import { startSiteServer } from './site-server.ts';
 import { staticPageOf } from './static-page.ts';
-import { printTable } from './table.ts';
 import { tableRows } from './table-rows.ts';
+import { printTable } from './table.ts';
 
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 5));
 const PORT = Number(process.env.PORT ?? 4173);
