@@ -3,6 +3,7 @@ import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import type { AppData } from '../../shell/settings/school-settings.ts';
+import { navigatorErrorMessage } from '../shared/navigator-error.ts';
 import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
 /** Where the school is, and directions to it in the phone's navigation app. */
@@ -51,11 +52,7 @@ export class MapPage {
     const { navigator, dialogs } = this.services;
     navigator.navigate(this.destination).then(
       () => dialogs.messageBox('Launched navigator'),
-      (error: unknown) => dialogs.messageBox(`Error launching navigator: ${errorText(error)}`),
+      (error: unknown) => dialogs.messageBox(navigatorErrorMessage(error)),
     );
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -15,6 +15,7 @@ import type { Tweet } from '../../feeds/tweet.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import { openFeedAddress } from '../shared/open-feed-address.ts';
 import type { ScreenOptionsWith } from '../shared/screen-options.ts';
+import { GameMenu } from './game-menu.ts';
 
 /** What the schedule list is filtered by; a new object each time the selection changes. */
 export interface ScheduleFilter {
@@ -47,6 +48,8 @@ export class SportsDetailPage implements ScheduleFlags {
   readonly calendarData: CalendarServiceProvider;
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;
+  /** What each game row's menu offers and does. */
+  readonly gameMenu: GameMenu;
   private readonly services: Pick<AppServices, 'feeds' | 'browser'>;
   /** The team's key, from the navigation parameters. */
   private readonly shortName: unknown;
@@ -55,12 +58,21 @@ export class SportsDetailPage implements ScheduleFlags {
     services,
     params,
   }: ScreenOptionsWith<
-    'sportsData' | 'calendarData' | 'adService' | 'feeds' | 'browser' | 'popovers'
+    | 'sportsData'
+    | 'calendarData'
+    | 'adService'
+    | 'feeds'
+    | 'browser'
+    | 'popovers'
+    | 'share'
+    | 'navigator'
+    | 'dialogs'
   >) {
     this.sportsData = services.sportsData;
     this.calendarData = services.calendarData;
     this.adService = services.adService;
     this.callButton = new CallButton(services.popovers);
+    this.gameMenu = new GameMenu(services);
     this.services = services;
     this.shortName = params.shortName;
   }
