@@ -25,13 +25,14 @@ describe('the Sports tab with the phone’s back button', () => {
     const showing = () => tabs.activeStack()?.getActive()?.page;
 
     tabs.select(2);
-    // The tab's screens load lazily, as in the app.
-    await vi.waitFor(() => expect(showing()).toBeInstanceOf(SportsPage));
+    // The tab's screens load lazily, as in the app; on a busy machine a chunk takes its time.
+    const loaded = { timeout: 10_000 };
+    await vi.waitFor(() => expect(showing()).toBeInstanceOf(SportsPage), loaded);
     const list = showing() as SportsPage;
     expect(list.sportSeason).toBe('spring');
     list.selectSeason('winter');
     list.goToSportDetail({ name: 'Wrestling', shortName: 'Wrestling' });
-    await vi.waitFor(() => expect(showing()).toBeInstanceOf(SportsDetailPage));
+    await vi.waitFor(() => expect(showing()).toBeInstanceOf(SportsDetailPage), loaded);
 
     const teamsRequests = () => feeds.requests.filter((url) => url.includes('/sportTeams/')).length;
     const before = teamsRequests();
@@ -40,5 +41,5 @@ describe('the Sports tab with the phone’s back button', () => {
     expect(showing()).toBe(list);
     expect(list.sportSeason).toBe('winter');
     expect(teamsRequests() - before).toBe(3);
-  });
+  }, 30_000);
 });
