@@ -16,7 +16,7 @@ export class SponsorsPage {
     this.callButton = new CallButton(services.popovers);
   }
 
-  screenDidEnter(): void {
-    this.adService.showPlacements(this, 'sponsors');
+  screenDidEnter(): Promise<void> {
+    return this.adService.showPlacements(this, 'sponsors');
   }
 }

@@ -11,6 +11,8 @@
  * Each life-cycle method is optional: `screenDidLoad()` once per instance, `screenDidEnter()`
  * every time it becomes the visible screen (its first entry, coming back to it from a screen
  * stacked above, selecting its tab again), `screenDidLeave()` when it stops being visible.
+ * A visit that sends requests returns a promise that settles once every one of them has
+ * answered or failed; the navigation does not wait for it.
  */
 import type { PageName } from '../../page-names.ts';
 
@@ -19,7 +21,7 @@ export type NavParams = Readonly<Record<string, unknown>>;
 
 export interface Screen {
   screenDidLoad?(): void;
-  screenDidEnter?(): void;
+  screenDidEnter?(): void | Promise<void>;
   screenDidLeave?(): void;
 }
 
