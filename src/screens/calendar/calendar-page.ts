@@ -12,6 +12,8 @@ export class CalendarPage {
   calendarItems: CalendarEvent[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly calendarData: CalendarServiceProvider;
   readonly adService: AdServiceProvider;

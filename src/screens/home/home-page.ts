@@ -26,6 +26,8 @@ export class HomePage {
   tomorrowFriendly = '';
   /** Whether this visit's calendar request has answered or failed. */
   calendarSettled = false;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly appdata: AppData;
   readonly calendarData: CalendarServiceProvider;

@@ -7,6 +7,8 @@ import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 export class SponsorsPage {
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;

@@ -43,6 +43,8 @@ export class SportsDetailPage implements ScheduleFlags {
   displayPastGames = false;
   tweets: Tweet[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly sportsData: SportsData;
   readonly calendarData: CalendarServiceProvider;

@@ -18,6 +18,8 @@ export class SportsPage {
   winterSports: TeamRecord[] = [];
   springSports: TeamRecord[] = [];
   adsTop: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly sportsData: SportsData;
   readonly adService: AdServiceProvider;

@@ -14,6 +14,8 @@ export class StaffPage {
   staff: StaffMember[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;

@@ -19,6 +19,8 @@ export class WeatherPage {
   forecast: string | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly appdata: AppData;
   readonly adService: AdServiceProvider;
