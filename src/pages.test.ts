@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pages, screenFactory } from './pages.ts';
 import { hasCallButton } from './shell/header/call-button.ts';
+import { pullsToRefresh } from './shell/header/pull-to-refresh.ts';
 import {
   pageForHash,
   pushLoader,
@@ -9,7 +10,9 @@ import {
   segmentOf,
 } from './shell/navigation/page-registry.ts';
 import { RootNavigation } from './shell/navigation/root-navigation.ts';
+import type { Screen } from './shell/navigation/screen.ts';
 import { fakeAppServices } from './testing/fake-app-services.ts';
+import { openScreen, type ScreenClassUnderTest } from './testing/screen-harness.ts';
 
 describe('the deep-link table', () => {
   it.each([
@@ -75,6 +78,18 @@ describe('the deep-link table', () => {
   );
 });
 
+const loaders = { ...pages.deepLinks, ...pages.stackedOnly };
+type LoadedName = keyof typeof loaders;
+
+/** The screen of a page as the app makes it. */
+async function screenOf(name: LoadedName): Promise<Screen> {
+  const link = loaders[name];
+  const module = await ('load' in link ? link.load() : link());
+  const { services } = fakeAppServices();
+  const make = screenFactory(services);
+  return make(module.screen, new RootNavigation(pages, make), {});
+}
+
 describe('the header of each screen', () => {
   const withoutCallButton = [
     'TabsPage',
@@ -84,14 +99,56 @@ describe('the header of each screen', () => {
     'SignupPage',
     'Tutorial',
   ];
-  const loaders = { ...pages.deepLinks, ...pages.stackedOnly };
 
   it.each(Object.keys(loaders))('%s has the call button as its screen says', async (name) => {
-    const link = loaders[name as keyof typeof loaders];
-    const module = await ('load' in link ? link.load() : link());
-    const { services } = fakeAppServices();
-    const make = screenFactory(services);
-    const screen = make(module.screen, new RootNavigation(pages, make), {});
+    const screen = await screenOf(name as LoadedName);
     expect(hasCallButton(screen)).toBe(!withoutCallButton.includes(name));
   });
+});
+
+describe('the pull of each screen', () => {
+  const pulled = [
+    'HomePage',
+    'CalendarPage',
+    'SportsPage',
+    'SportsDetailPage',
+    'StaffPage',
+    'WeatherPage',
+    'AlertsPage',
+    'SponsorsPage',
+  ] as const;
+
+  it.each(Object.keys(loaders))('%s is pulled, or not, as its screen says', async (name) => {
+    const screen = await screenOf(name as LoadedName);
+    expect(pullsToRefresh(screen)).toBe((pulled as readonly string[]).includes(name));
+  });
+
+  /** What the feeds answer, by a part of the address; a list of nothing where none is named. */
+  const answers: Readonly<Record<string, unknown>> = {
+    '/sportTeams/': { sports: [{ shortName: 'Football', twitterHandle: 'THS_Football' }] },
+    '/forecast/': { forecast: '' },
+  };
+  const answerTo = (url: string) =>
+    Object.entries(answers).find(([part]) => url.includes(part))?.[1] ?? [];
+
+  // A visit's requests may wait for one another (a team's feeds for the teams, the sponsors'
+  // bottom banners for the top ones): the visit is done when the last of them is.
+  it.each(pulled.flatMap((name) => [[name, 'answer'] as const, [name, 'fail'] as const]))(
+    '%s: the visit is done once every request has answered or failed (%s)',
+    async (name, outcome) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const module = await pages.deepLinks[name].load();
+      const { page, feeds } = await openScreen(module.screen as ScreenClassUnderTest<Screen>, {
+        params: { shortName: 'Football' },
+      });
+      let done = false;
+      void Promise.resolve(page.screenDidEnter?.()).then(() => (done = true));
+      for (let url = feeds.pending[0]; url !== undefined; url = feeds.pending[0]) {
+        expect(done, `before ${url}`).toBe(false);
+        await (outcome === 'answer' ? feeds.answer(url, answerTo(url)) : feeds.fail(url));
+      }
+      expect(done).toBe(true);
+      vi.restoreAllMocks();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
 interface SchoolFile {
@@ -318,4 +318,70 @@ export async function runAsAndroid(page: Page): Promise<AndroidBackButton> {
     press: () => page.evaluate(() => (window as unknown as Stand).androidBackButton.press()),
     exits: () => page.evaluate(() => (window as unknown as Stand).androidBackButton.exits()),
   };
+}
+
+/** A feed request as a short name: the feed, or the placement's page key and position. */
+export function feedName(request: Request): string | undefined {
+  if (!['fetch', 'xhr'].includes(request.resourceType())) return undefined;
+  const url = new URL(request.url());
+  if (url.origin !== DEMO_FEEDS) return undefined;
+  const ad = /^\/ads\/[^/]+\/([^/]+)\/([^/]+)\//.exec(url.pathname);
+  if (ad) return `${ad[1]} ${ad[2]}`;
+  if (url.pathname.startsWith('/viewtodayalerts/')) return 'alerts of the day';
+  if (url.pathname === '/tweets/') return 'tweets';
+  if (url.pathname === '/s/tarnbeck/')
+    return url.searchParams.has('h') ? 'home calendar' : 'calendar';
+  return url.pathname;
+}
+
+/** Every feed request in the order Chromium sends it, by `feedName`. */
+export function recordFeedRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = feedName(request);
+    if (name !== undefined) sent.push(name);
+  });
+  return sent;
+}
+
+/** The requests of a visit of Home, by `feedName`, in their order. */
+export const HOME_VISIT = [
+  'alerts of the day',
+  'home top',
+  'home bottom',
+  'tweets',
+  'home calendar',
+];
+
+/**
+ * Drags the content down by 200 pixels, from near the top of `content`: with the mouse, or
+ * with one finger on the touch screen (the drag then also scrolls what can scroll).
+ */
+export async function dragDown(
+  page: Page,
+  content: Locator,
+  pointer: 'mouse' | 'touch' = 'mouse',
+): Promise<void> {
+  const { x, y, width } = await box(content);
+  const start = { x: x + width / 2, y: y + 30 };
+  const steps = Array.from({ length: 10 }, (_, step) => ({
+    x: start.x,
+    y: start.y + 20 * (step + 1),
+  }));
+  if (pointer === 'mouse') {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (const point of steps) await page.mouse.move(point.x, point.y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [start]);
+  for (const point of steps) await touch('touchMove', [point]);
+  await touch('touchEnd', []);
+  await cdp.detach();
 }

@@ -1,7 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { expect, test } from './fixtures.ts';
-import { answerRadarSite, feedAnswer, openTab, tab, tabBar, title } from './page-helpers.ts';
+import {
+  answerRadarSite,
+  dragDown,
+  feedAnswer,
+  openTab,
+  recordFeedRequests,
+  tab,
+  tabBar,
+  title,
+} from './page-helpers.ts';
 
 const RADAR_LOOP = 'https://radar.weather.gov/Conus/Loop/centgrtlakes_loop.gif';
 const weather = (page: Page) => page.locator('.page-weather');
@@ -87,6 +96,28 @@ test('nothing in the forecast fragment runs', async ({ page }) => {
   expect(await page.evaluate(() => 'forecastWidget' in window)).toBe(false);
   await expect(weather(page).locator('script, [onclick], [onmouseover]')).toHaveCount(0);
   await expect(weather(page).locator('#footer1 a').first()).toHaveAttribute('target', '_blank');
+});
+
+test('a pull shows the overlay and fetches the forecast again, as a visit does', async ({
+  page,
+}) => {
+  await openWeatherTab(page);
+  await expect(weather(page).locator('.point-forecast-7-day li').first()).toBeVisible();
+  await overlay(page).waitFor({ state: 'detached' });
+  const sent = recordFeedRequests(page);
+  let answer = () => {};
+  const asked = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(isForecastAddress, async (route) => {
+    await asked;
+    await route.fulfill(feedAnswer({ forecast: '<p>Rain after the pull.</p>' }));
+  });
+
+  await dragDown(page, weather(page).locator('main'));
+  await expect(overlay(page)).toContainText('Please wait...');
+  await expect.poll(() => sent).toEqual(['weather top', 'weather bottom', '/forecast/']);
+  answer();
+  await expect(forecastArea(page)).toHaveText('Rain after the pull.');
+  await expect(overlay(page)).toHaveCount(0);
 });
 
 test('Open Radar stacks the radar loop in the Weather tab, and back returns', async ({ page }) => {

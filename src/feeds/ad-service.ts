@@ -11,6 +11,7 @@ import { adPlacementFeedUrl, type FeedSettings } from './endpoints.ts';
 import { FeedError, type FeedFetch } from './feed-fetch.ts';
 import { readList, textOf } from './feed-fields.ts';
 import { showNewest } from './newest-answer.ts';
+import { allSettled } from './settled.ts';
 
 const NOT_KEPT_IN_DEVICE_VALUE = /[^A-Za-z0-9,.]/g;
 
@@ -52,27 +53,25 @@ export class AdServiceProvider {
    * Asks for every placement of a screen's page key and puts each answer into the screen's
    * list for its position (`adsTop`, `adsMiddle`, `adsBottom`), the newest answer winning. A
    * failure keeps the list as it was. Positions asked for in turn wait for the answer before.
+   * Settles once the last request it sends has answered or failed, its list written by then.
    */
-  showPlacements<K extends PageKey>(screen: PlacementLists<K>, pageKey: K): void {
+  showPlacements<K extends PageKey>(screen: PlacementLists<K>, pageKey: K): Promise<void> {
     const placement: { positions: readonly AdPosition[]; inTurn?: true } = PLACEMENTS[pageKey];
     const lists = screen as Record<string, AdRecord[] | undefined>;
+    // The list takes the answer before whoever waits for the answer hears of it.
     const show = (position: AdPosition): Promise<AdRecord[]> => {
       const answer = this.load(pageKey, position);
       void showNewest(lists, LIST_FIELDS[position], answer);
       return answer;
     };
-    if (placement.inTurn !== true) {
-      placement.positions.forEach(show);
-      return;
-    }
-    const showInTurn = ([position, ...rest]: readonly AdPosition[]): void => {
-      if (position !== undefined)
-        show(position).then(
-          () => showInTurn(rest),
-          () => undefined,
-        );
+    if (placement.inTurn !== true) return allSettled(placement.positions.map(show));
+    const showInTurn = async ([position, ...rest]: readonly AdPosition[]): Promise<void> => {
+      if (position === undefined) return;
+      await show(position);
+      await showInTurn(rest);
     };
-    showInTurn(placement.positions);
+    // A failure ends the turn: no later position is asked for.
+    return showInTurn(placement.positions).catch(() => undefined);
   }
 
   /** Cleans one device value; ";" never survives, so the segment keeps exactly five fields. */

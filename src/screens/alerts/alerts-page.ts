@@ -3,6 +3,7 @@ import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
 import type { SchoolAlert } from '../../feeds/school-alert.ts';
+import { allSettled } from '../../feeds/settled.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 
@@ -11,6 +12,8 @@ export class AlertsPage {
   alerts: SchoolAlert[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;
@@ -27,8 +30,10 @@ export class AlertsPage {
     return this.alerts?.length === 0;
   }
 
-  screenDidEnter(): void {
-    void showNewest(this, 'alerts', this.services.feeds.alerts());
-    this.adService.showPlacements(this, 'alerts');
+  screenDidEnter(): Promise<void> {
+    return allSettled([
+      showNewest(this, 'alerts', this.services.feeds.alerts()),
+      this.adService.showPlacements(this, 'alerts'),
+    ]);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../../dates/dates.ts';
 import type { CalendarFeedItem } from '../../feeds/calendar-event.ts';
+import { refreshOnPull } from '../../shell/header/pull-to-refresh.ts';
 import { settle, type FakeFeeds } from '../../testing/fake-feeds.ts';
 import { adUrl, openScreen } from '../../testing/screen-harness.ts';
 import { HomePage } from './home-page.ts';
@@ -107,6 +108,24 @@ describe('a visit', () => {
       { text: '7', created_at: undefined, entities: { media: undefined, urls: undefined } },
     ]);
     expect(page.alerts).toEqual([{ title: 'Storm', description: '5', updatedAt: '' }]);
+  });
+});
+
+describe('a pull', () => {
+  it('runs the visit again: the five requests in order, and nothing of the first load', async () => {
+    const { page, feeds } = await openScreen(HomePage);
+    page.screenDidEnter();
+    await feeds.answerAll({ '/': [] }); // the first visit's answers, all empty
+    const firstLoad = vi.spyOn(page, 'screenDidLoad');
+
+    let done = false;
+    void refreshOnPull(page).then(() => (done = true));
+    expect(feeds.requests.slice(5)).toEqual([ALERTS, ADS_TOP, ADS_BOTTOM, TWEETS, CALENDAR]);
+    expect(firstLoad).not.toHaveBeenCalled();
+    await feeds.answerAll({ '/viewtodayalerts/': [], '/ads/': [], '/tweets/': [] });
+    expect(done).toBe(false);
+    await feeds.answer(CALENDAR, []);
+    expect(done).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
 import { applyNewest, showNewest } from '../../feeds/newest-answer.ts';
 import type { SchoolAlert } from '../../feeds/school-alert.ts';
+import { allSettled } from '../../feeds/settled.ts';
 import type { Tweet } from '../../feeds/tweet.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import type { AppData } from '../../shell/settings/school-settings.ts';
@@ -25,6 +26,8 @@ export class HomePage {
   tomorrowFriendly = '';
   /** Whether this visit's calendar request has answered or failed. */
   calendarSettled = false;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly appdata: AppData;
   readonly calendarData: CalendarServiceProvider;
@@ -56,15 +59,17 @@ export class HomePage {
     this.appHomeHeaderImage = this.appdata.appHomeHeaderImage;
   }
 
-  screenDidEnter(): void {
-    void showNewest(this, 'alerts', this.services.feeds.alertsOfTheDay());
-    this.adService.showPlacements(this, 'home');
-    void showNewest(this, 'tweets', this.services.feeds.schoolTweets());
-    this.loadCalendar();
+  screenDidEnter(): Promise<void> {
+    return allSettled([
+      showNewest(this, 'alerts', this.services.feeds.alertsOfTheDay()),
+      this.adService.showPlacements(this, 'home'),
+      showNewest(this, 'tweets', this.services.feeds.schoolTweets()),
+      this.loadCalendar(),
+    ]);
   }
 
-  /** Empties both day cards, then fills them from the home calendar. */
-  loadCalendar(): void {
+  /** Empties both day cards, then fills them from the home calendar; settles with its answer. */
+  loadCalendar(): Promise<void> {
     this.todayEvents = [];
     this.tomorrowEvents = [];
     this.calendarSettled = false;
@@ -74,7 +79,7 @@ export class HomePage {
 
     // The days are taken anew when the answer arrives; the newest answer fills the cards, and
     // the latest visit's failure settles them empty.
-    void applyNewest(
+    return applyNewest(
       this,
       'todayEvents',
       this.calendarData.getCalendarEntries(true),

@@ -7,6 +7,8 @@ import type { ScreenOptionsWith } from '../shared/screen-options.ts';
 export class SponsorsPage {
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;
@@ -16,7 +18,7 @@ export class SponsorsPage {
     this.callButton = new CallButton(services.popovers);
   }
 
-  screenDidEnter(): void {
-    this.adService.showPlacements(this, 'sponsors');
+  screenDidEnter(): Promise<void> {
+    return this.adService.showPlacements(this, 'sponsors');
   }
 }

@@ -5,6 +5,7 @@ import type { GameAge, LevelClass, ScheduleEvent } from '../../feeds/calendar-ev
 import type { CalendarServiceProvider } from '../../feeds/calendar-service.ts';
 import { raiseFlags, type ScheduleFlags } from '../../feeds/game-schedule.ts';
 import { applyNewest, showNewest } from '../../feeds/newest-answer.ts';
+import { allSettled } from '../../feeds/settled.ts';
 import {
   sportsList,
   type SportsAnswer,
@@ -43,6 +44,8 @@ export class SportsDetailPage implements ScheduleFlags {
   displayPastGames = false;
   tweets: Tweet[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly sportsData: SportsData;
   readonly calendarData: CalendarServiceProvider;
@@ -77,24 +80,31 @@ export class SportsDetailPage implements ScheduleFlags {
     this.shortName = params.shortName;
   }
 
-  /** The teams first, the banners right after; the team's own feeds wait for the teams. */
-  screenDidEnter(): void {
+  /**
+   * The teams first, the banners right after; the team's own feeds wait for the teams. Settles
+   * once the banners, the teams and the team's own feeds have answered or failed.
+   */
+  screenDidEnter(): Promise<void> {
     const teams = this.sportsData.load();
-    this.adService.showPlacements(this, 'sports-detail');
-    void applyNewest(this, 'sport', teams, (answer) => this.showTeam(answer));
+    const banners = this.adService.showPlacements(this, 'sports-detail');
+    let teamFeeds: Promise<void> | undefined;
+    const team = applyNewest(this, 'sport', teams, (answer) => {
+      teamFeeds = this.showTeam(answer);
+    });
+    return allSettled([banners, team.then(() => teamFeeds)]);
   }
 
   /** Classifies the team's games; the flags of the answer shown are raised, never lowered. */
-  retrieveSchedule(shortName: string): void {
+  retrieveSchedule(shortName: string): Promise<void> {
     const answer = this.services.feeds.teamSchedule(shortName);
-    void applyNewest(this, 'calendarItems', answer, (schedule) => {
+    return applyNewest(this, 'calendarItems', answer, (schedule) => {
       this.calendarItems = schedule.calendarItems;
       raiseFlags(this, schedule.flags);
     });
   }
 
-  retrieveTweets(accountName: string): void {
-    void showNewest(this, 'tweets', this.services.feeds.teamTweets(accountName));
+  retrieveTweets(accountName: string): Promise<void> {
+    return showNewest(this, 'tweets', this.services.feeds.teamTweets(accountName));
   }
 
   refreshSchedule(): void {
@@ -128,17 +138,20 @@ export class SportsDetailPage implements ScheduleFlags {
     openFeedAddress(this.services.browser, url, '_blank');
   }
 
-  private showTeam(answer: SportsAnswer): void {
+  /** Shows the team of the answer and asks for its feeds; settles once they have answered. */
+  private showTeam(answer: SportsAnswer): Promise<void> {
     const team = sportsList(answer)?.find(
       ({ shortName }) => typeof shortName === 'string' && shortName === this.shortName,
     );
+    const teamFeeds: Promise<void>[] = [];
     if (team?.shortName !== undefined) {
       this.sport = team;
       if (typeof team.twitterHandle === 'string' && team.twitterHandle !== '') {
-        this.retrieveTweets(team.twitterHandle);
+        teamFeeds.push(this.retrieveTweets(team.twitterHandle));
       }
-      this.retrieveSchedule(team.shortName);
+      teamFeeds.push(this.retrieveSchedule(team.shortName));
     }
     this.refreshSchedule();
+    return allSettled(teamFeeds);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readDate, resetClock, setClock } from '../../dates/dates.ts';
+import { refreshOnPull } from '../../shell/header/pull-to-refresh.ts';
 import { adUrl, openScreen } from '../../testing/screen-harness.ts';
 import { SportsPage } from './sports-page.ts';
 
@@ -55,6 +56,17 @@ describe('SportsPage', () => {
     const visit = [adUrl('sports', 'top'), TEAMS_URL, TEAMS_URL, TEAMS_URL];
     expect(feeds.requests).toEqual([...visit, ...visit]);
     expect(page.sportSeason).toBe('spring');
+  });
+
+  it('keeps the chosen season through a pull, even one in another season, and fetches all three', async () => {
+    const { page, feeds } = await sportsScreen('2026-10-01T12:00:00');
+    page.selectSeason('spring');
+    const week = page.weekOfYear;
+    setClock({ now: () => readDate('2027-01-15T12:00:00')! });
+
+    void refreshOnPull(page);
+    expect([page.sportSeason, page.weekOfYear]).toEqual(['spring', week]);
+    expect(feeds.requests).toEqual([adUrl('sports', 'top'), TEAMS_URL, TEAMS_URL, TEAMS_URL]);
   });
 
   it('gives each season its own sorted teams when the answers come back in reverse order', async () => {

@@ -2,6 +2,7 @@ import { now } from '../../dates/dates.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
+import { allSettled } from '../../feeds/settled.ts';
 import type { SportsData, TeamRecord } from '../../feeds/sports-data.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
@@ -17,6 +18,8 @@ export class SportsPage {
   winterSports: TeamRecord[] = [];
   springSports: TeamRecord[] = [];
   adsTop: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly sportsData: SportsData;
   readonly adService: AdServiceProvider;
@@ -52,11 +55,13 @@ export class SportsPage {
   }
 
   /** All three seasons on every visit, whichever is shown; switching sends nothing. */
-  screenDidEnter(): void {
-    this.adService.showPlacements(this, 'sports');
-    void showNewest(this, 'fallSports', this.sportsData.getSports('fall'));
-    void showNewest(this, 'winterSports', this.sportsData.getSports('winter'));
-    void showNewest(this, 'springSports', this.sportsData.getSports('spring'));
+  screenDidEnter(): Promise<void> {
+    return allSettled([
+      this.adService.showPlacements(this, 'sports'),
+      showNewest(this, 'fallSports', this.sportsData.getSports('fall')),
+      showNewest(this, 'winterSports', this.sportsData.getSports('winter')),
+      showNewest(this, 'springSports', this.sportsData.getSports('spring')),
+    ]);
   }
 
   /** The segment control's choice; it only shows another of the lists held. */

@@ -2,6 +2,7 @@ import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
+import { allSettled } from '../../feeds/settled.ts';
 import type { StaffMember } from '../../feeds/staff-member.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import { sortBy } from '../../transforms/index.ts';
@@ -13,6 +14,8 @@ export class StaffPage {
   staff: StaffMember[] | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly adService: AdServiceProvider;
   readonly callButton: CallButton;
@@ -29,9 +32,11 @@ export class StaffPage {
     return sortBy.transform(this.staff, ['lastName', 'firstName']);
   }
 
-  screenDidEnter(): void {
-    this.adService.showPlacements(this, 'staff');
-    void showNewest(this, 'staff', this.services.feeds.staff());
+  screenDidEnter(): Promise<void> {
+    return allSettled([
+      this.adService.showPlacements(this, 'staff'),
+      showNewest(this, 'staff', this.services.feeds.staff()),
+    ]);
   }
 
   /** A new message to this one address in the phone's composer; the user writes the rest. */

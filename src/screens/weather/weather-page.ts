@@ -2,6 +2,7 @@ import type { AppServices } from '../../app-services.ts';
 import type { AdRecord } from '../../feeds/ad-record.ts';
 import type { AdServiceProvider } from '../../feeds/ad-service.ts';
 import { showNewest } from '../../feeds/newest-answer.ts';
+import { allSettled } from '../../feeds/settled.ts';
 import { CallButton } from '../../shell/header/call-button.ts';
 import type { ScreenNav } from '../../shell/navigation/screen.ts';
 import type { AppData } from '../../shell/settings/school-settings.ts';
@@ -18,6 +19,8 @@ export class WeatherPage {
   forecast: string | undefined = undefined;
   adsTop: AdRecord[] | undefined = undefined;
   adsBottom: AdRecord[] | undefined = undefined;
+  /** A pull on the content runs the visit again. */
+  readonly pullToRefresh = true;
 
   readonly appdata: AppData;
   readonly adService: AdServiceProvider;
@@ -40,15 +43,18 @@ export class WeatherPage {
    * The placements, the settings, this visit's overlay, then the forecast. The newest visit's
    * answer decides the forecast; every answer, or failure, hides its own visit's overlay.
    */
-  screenDidEnter(): void {
-    this.adService.showPlacements(this, 'weather');
+  screenDidEnter(): Promise<void> {
+    const banners = this.adService.showPlacements(this, 'weather');
     this.appWeatherForecastURL = this.appdata.appWeatherForecastURL;
     this.appWeatherCity = this.appdata.appWeatherCity;
     const { feeds, dialogs } = this.services;
     const overlay = `weather-forecast-${++visitsMade}`;
     dialogs.showLoading(overlay, 'Please wait...');
     const forecast = feeds.forecast(this.appWeatherForecastURL);
-    void showNewest(this, 'forecast', forecast).then(() => dialogs.hideLoading(overlay));
+    return allSettled([
+      banners,
+      showNewest(this, 'forecast', forecast).then(() => dialogs.hideLoading(overlay)),
+    ]);
   }
 
   /** The radar, stacked on the stack this screen stands in. */

@@ -11,6 +11,8 @@
  * Each life-cycle method is optional: `screenDidLoad()` once per instance, `screenDidEnter()`
  * every time it becomes the visible screen (its first entry, coming back to it from a screen
  * stacked above, selecting its tab again), `screenDidLeave()` when it stops being visible.
+ * A visit that sends requests returns a promise that settles once every one of them has
+ * answered or failed; the navigation does not wait for it, a pull's indicator does.
  */
 import type { PageName } from '../../page-names.ts';
 
@@ -19,8 +21,10 @@ export type NavParams = Readonly<Record<string, unknown>>;
 
 export interface Screen {
   screenDidLoad?(): void;
-  screenDidEnter?(): void;
+  screenDidEnter?(): void | Promise<void>;
   screenDidLeave?(): void;
+  /** Set on a screen whose visit the user may run again by pulling its content down. */
+  readonly pullToRefresh?: true;
 }
 
 /**
