@@ -60,16 +60,29 @@ export default defineConfig(({ command }) => {
       __APP_INFO__: JSON.stringify({ name: 'Zentrove', version }),
     },
     resolve: {
-      alias: {
+      alias: [
         // The push plugin's web part imports Firebase's browser SDK, which a browser build of
         // the app never uses; this stand-in keeps the SDK out of the bundle.
-        'firebase/messaging': fileURLToPath(
-          new URL('./src/platform/firebase-messaging-unavailable.ts', import.meta.url),
-        ),
-      },
+        {
+          find: 'firebase/messaging',
+          replacement: fileURLToPath(
+            new URL('./src/platform/firebase-messaging-unavailable.ts', import.meta.url),
+          ),
+        },
+        // The kit falls back on its Material Icons set when none is given, and so bundles it
+        // although the app hands it the Material Design Icons set: the fallback is that set.
+        {
+          find: /^(\.\.\/)+icon-set\/material-icons\.js$/,
+          replacement: fileURLToPath(
+            new URL('./node_modules/quasar/icon-set/svg-mdi-v7.js', import.meta.url),
+          ),
+        },
+      ],
     },
     build: {
       target: 'es2022',
+      // Every browser the app runs in (and both phones' web views) preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
     },
     server: { host: '127.0.0.1' },

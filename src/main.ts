@@ -1,4 +1,4 @@
-import { Loading, Quasar } from 'quasar';
+import { Quasar } from 'quasar';
 import iconSet from 'quasar/icon-set/svg-mdi-v7';
 import englishUS from 'quasar/lang/en-US';
 import { createApp } from 'vue';
@@ -10,6 +10,7 @@ import { pages, screenFactory } from './pages.ts';
 import { attachDialogs } from './platform/dialogs.ts';
 import { createPlatformServices } from './platform/index.ts';
 import { LayerStack } from './shell/layers/layer-stack.ts';
+import { loadSideMenus, menuDocks } from './shell/menus/side-menus-loader.ts';
 import { BrowserHistory } from './shell/navigation/browser-history.ts';
 import { pageForHash } from './shell/navigation/page-registry.ts';
 import { RootNavigation } from './shell/navigation/root-navigation.ts';
@@ -40,11 +41,13 @@ const app = createApp(AppRootView, { root, navigation, menu, popovers, layers })
   // The back button goes through the app's layers and navigation (above), so the kit's own
   // handler stays off.
   .use(Quasar, {
-    plugins: { Loading },
     iconSet,
     // The kit writes its language's name into <html lang>; the page is plain English.
     lang: { ...englishUS, isoName: 'en' },
     config: { capacitor: { backButton: false } },
   });
 attachDialogs(app);
-app.mount('#app');
+// Where the menu stands docked beside the content from the start, the app waits for it rather
+// than push the content aside when it arrives; elsewhere it loads later (side-menus-loader.ts).
+const menusDrawn = menuDocks() ? loadSideMenus().catch(() => undefined) : Promise.resolve();
+void menusDrawn.then(() => app.mount('#app'));

@@ -1,12 +1,13 @@
-import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { followLink } from './follow-link.ts';
-import { buildIcsEvent, icsFileName } from './ics.ts';
 import type { CalendarEventDraft, PhoneCalendar } from './services.ts';
+
+// The calendar plugin and the event file's writer load on the first tap of an add button.
 
 /** The phone's own event editor, filled in; the user saves or discards the event there. */
 export function capacitorPhoneCalendar(): PhoneCalendar {
   return {
     async createEvent(draft) {
+      const { CapacitorCalendar } = await import('@ebarooni/capacitor-calendar');
       await CapacitorCalendar.createEventWithPrompt({
         title: draft.title,
         location: draft.location,
@@ -32,6 +33,7 @@ const DOWNLOAD_GRACE_MS = 30_000;
 export function browserPhoneCalendar(): PhoneCalendar {
   return {
     async createEvent(draft: CalendarEventDraft) {
+      const { buildIcsEvent, icsFileName } = await import('./ics.ts');
       const ics = buildIcsEvent(draft, { uid: randomUid(), now: new Date() });
       const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar;charset=utf-8' }));
       followLink(url, icsFileName(draft.shownTitle ?? draft.title));
