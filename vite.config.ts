@@ -2,14 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readAppVersion } from './scripts/app-version.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
-import {
-  inlineScriptSource,
-  LANDING_SCREEN_SCRIPT,
-  pagePreloads,
-} from './scripts/page-preloads.ts';
+import { manifestIcons } from './scripts/manifest-icons.ts';
+import { inlineScriptSource, LANDING_SCRIPT, pagePreloads } from './scripts/page-preloads.ts';
+import { primaryColour } from './scripts/primary-colour.ts';
 import { loadSchool } from './scripts/school.ts';
+import { webAppManifest } from './scripts/web-app-manifest.ts';
 import type { SchoolSettings } from './src/shell/settings/school-settings.ts';
 
 /** Puts the school's Content-Security-Policy into the page (relaxed only for the dev server). */
@@ -26,7 +26,7 @@ function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): 
             content: contentSecurityPolicy(
               school.servers,
               devServer,
-              devServer ? [] : [inlineScriptSource(LANDING_SCREEN_SCRIPT)],
+              devServer ? [] : [inlineScriptSource(LANDING_SCRIPT)],
             ),
           },
           injectTo: 'head-prepend',
@@ -35,6 +35,37 @@ function contentSecurityPolicyMeta(school: SchoolSettings, devServer: boolean): 
     },
   };
 }
+
+/**
+ * The installable web build: the school's manifest and a service worker that keeps the app's
+ * own files, and nothing else, in one cache, so that the app opens offline while its content
+ * is still fetched on every visit. The app registers the worker itself, in a plain browser
+ * only (src/platform/offline-files.ts). A new version waits until every tab of the app has
+ * closed, and serves from the next opening on.
+ */
+function installableWebBuild(school: SchoolSettings): Plugin[] {
+  return [
+    manifestIcons(school),
+    ...VitePWA({
+      injectRegister: false,
+      filename: SERVICE_WORKER,
+      manifest: webAppManifest(school, primaryColour(process.cwd())),
+      includeManifestIcons: false,
+      workbox: {
+        cacheId: 'zentrove',
+        globPatterns: ['**/*.{html,js,css,svg,png,jpg}'],
+        // The picture the icons are made from is for the build, not for the app.
+        globIgnores: [school.appIcon],
+        skipWaiting: false,
+        clientsClaim: false,
+        runtimeCaching: [],
+      },
+    }),
+  ];
+}
+
+/** The service worker's file, beside the page. */
+const SERVICE_WORKER = 'sw.js';
 
 export default defineConfig(({ command }) => {
   const school = loadSchool();
@@ -52,12 +83,14 @@ export default defineConfig(({ command }) => {
       }),
       contentSecurityPolicyMeta(school, command === 'serve'),
       pagePreloads(),
+      ...installableWebBuild(school),
     ],
     define: {
       __SCHOOL__: JSON.stringify(school),
       // The build's version and the product's name, for the browser form of the
       // app-information service (a phone reports the installed app's own).
       __APP_INFO__: JSON.stringify({ name: 'Zentrove', version }),
+      __SERVICE_WORKER__: JSON.stringify(`./${SERVICE_WORKER}`),
     },
     resolve: {
       alias: [
