@@ -10,6 +10,7 @@ import { pages, screenFactory } from './pages.ts';
 import { attachDialogs } from './platform/dialogs.ts';
 import { createPlatformServices } from './platform/index.ts';
 import { registerOfflineFiles } from './platform/offline-files.ts';
+import { pageLoaded } from './platform/page-load.ts';
 import { LayerStack } from './shell/layers/layer-stack.ts';
 import { loadSideMenus, menuDocks } from './shell/menus/side-menus-loader.ts';
 import { BrowserHistory } from './shell/navigation/browser-history.ts';
@@ -61,12 +62,8 @@ const settled = (step: Promise<unknown>) =>
     () => undefined,
     () => undefined,
   );
-const pageLoaded = new Promise<void>((resolve) => {
-  if (document.readyState === 'complete') resolve();
-  else window.addEventListener('load', () => resolve(), { once: true });
-});
 const menusDrawn = menuDocks() ? loadSideMenus() : Promise.resolve();
-void Promise.all([settled(firstRoot), settled(menusDrawn), pageLoaded]).then(() => {
+void Promise.all([settled(firstRoot), settled(menusDrawn), pageLoaded()]).then(() => {
   app.mount('#app');
   document.getElementById('app-shell')?.remove();
 });

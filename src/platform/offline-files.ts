@@ -1,3 +1,4 @@
+import { pageLoaded } from './page-load.ts';
 import type { Platform } from './services.ts';
 
 declare const __SERVICE_WORKER__: string;
@@ -11,9 +12,7 @@ declare const __SERVICE_WORKER__: string;
  */
 export function registerOfflineFiles(platform: Pick<Platform, 'isNative'>): void {
   if (platform.isNative() || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    navigator.serviceWorker.register(__SERVICE_WORKER__, { scope: './' }).catch(() => undefined);
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  void pageLoaded()
+    .then(() => navigator.serviceWorker.register(__SERVICE_WORKER__, { scope: './' }))
+    .catch(() => undefined);
 }

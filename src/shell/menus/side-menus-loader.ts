@@ -1,4 +1,5 @@
 import { shallowRef, type Component } from 'vue';
+import { pageLoaded } from '../../platform/page-load.ts';
 
 /**
  * The side menus (the kit's drawer, its swipe and the rows) are a chunk of their own: on a phone
@@ -31,16 +32,12 @@ export function loadSideMenus(): Promise<void> {
  * Whether the menu stands docked beside the content: above the kit drawer's breakpoint of
  * 1023 pixels, measured on the layout's width, which is the window's.
  */
-export const menuDocks = (view: Window = window): boolean =>
-  view.matchMedia('(min-width: 1024px)').matches;
+export const menuDocks = (): boolean => window.matchMedia('(min-width: 1024px)').matches;
 
 /** Runs `task` once the page has loaded and the browser is idle. */
-export function whenIdle(task: () => void, view: Window = window): void {
+export function whenIdle(task: () => void): void {
   // Safari has no idle callback: there the task runs just after the load.
-  const idle = () =>
-    typeof view.requestIdleCallback === 'function'
-      ? view.requestIdleCallback(() => task())
-      : view.setTimeout(task);
-  if (view.document.readyState === 'complete') idle();
-  else view.addEventListener('load', idle, { once: true });
+  void pageLoaded().then(() =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task()) : task(),
+  );
 }
