@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 /**
@@ -23,18 +24,26 @@ const LAZY_SCREEN = /\/src\/screens\/([a-z-]+)\/\1-page\.vue$/;
 
 const LANDING_SCREENS_ID = 'landing-screens';
 
+/** Marks the page's own style sheets, which the landing script gives to the screen. */
+const PAGE_SHEET = 'data-page-sheet';
+
 /**
- * Run by the page as it is read, before the entry script: when the address names a screen that
- * is a chunk of its own (`#/news`), its files start loading at once, beside the entry script.
- * The screen's folder is named like its address segment. The map is data beside it, so this text, and the
- * hash the page policy allows it by, never change with the build.
+ * Run by the page as it is read, just after the static shell: gives the page's style sheets to
+ * the screen (see `pagePreloads`); when the address names a screen that is a chunk of its own
+ * (`#/news`), starts loading that screen's files at once, beside the entry script; and when it
+ * names the tab screen (no page, or `tabs`), shows the shell's title and the tab bar's outline.
+ * The screen's folder is named like its address segment. The map is data beside it, so this
+ * text, and the hash the page policy allows it by, never change with the build.
  */
-export const LANDING_SCREEN_SCRIPT =
-  `{const m=JSON.parse(document.getElementById('${LANDING_SCREENS_ID}').textContent),` +
+export const LANDING_SCRIPT =
+  `{for(const l of document.querySelectorAll('link[${PAGE_SHEET}]'))l.media='all';` +
+  `const m=JSON.parse(document.getElementById('${LANDING_SCREENS_ID}').textContent),` +
   `s=location.hash.replace(/^#\\/?/,'').split(/[/?]/)[0];` +
   `if(Object.hasOwn(m,s))for(const f of m[s]){const l=document.createElement('link');` +
   `if(f.endsWith('.css'))l.rel='stylesheet';else{l.rel='modulepreload';l.crossOrigin=''}` +
-  `l.href=f;document.head.append(l)}}`;
+  `l.href=f;document.head.append(l)}` +
+  `if(s===''||s==='tabs'){document.getElementById('app-shell-title').removeAttribute('display');` +
+  `document.getElementById('app-shell-tabs').hidden=false}}`;
 
 /** The page policy's source for an inline script: its SHA-256. */
 export const inlineScriptSource = (script: string): string =>
@@ -71,35 +80,108 @@ export function landingScreenFiles(bundle: Bundle): Record<string, string[]> {
   return Object.fromEntries(entries);
 }
 
-/** The start-up plugins as module preloads, and the first screen's files by the address. */
+/** A style sheet as the build links it in the page's head. */
+interface Stylesheet {
+  readonly href: string;
+  readonly crossorigin: boolean;
+}
+
+const STYLESHEET_LINK = /^[ \t]*<link rel="stylesheet"[^>]*>\n?/gm;
+
+const stylesheetsIn = (html: string): Stylesheet[] =>
+  [...html.matchAll(STYLESHEET_LINK)].map(([link]) => ({
+    href: /href="([^"]+)"/.exec(link)?.[1] ?? '',
+    crossorigin: /\scrossorigin[\s>]/.test(link),
+  }));
+
+const linkAttrs = (sheet: Stylesheet, rel: Record<string, string | boolean>) => ({
+  ...rel,
+  ...(sheet.crossorigin ? { crossorigin: true } : {}),
+  href: sheet.href,
+});
+
+/**
+ * The static shell's style sheet (index.html). A sheet the page names would be folded into the
+ * entry's, which arrives later; on its own it is small and arrives first.
+ */
+const SHELL_SHEET = 'src/app-shell.css';
+const SHELL_SHEET_NAME = 'app-shell.css';
+
+/** The sheet without its comments and the spaces around braces, semicolons and commas. */
+export const minifiedCss = (css: string): string =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s*([{};,])\s*/g, '$1')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/**
+ * The page as built: its style sheets, the start-up plugins as module preloads, and the
+ * landing script with the first screen's files by the address.
+ *
+ * The sheets, the shell's first, stay in the head, before the sheets that lazily loaded
+ * screens add after them (which so win over them, as they were written to), but none holds the
+ * first paint: each is written for print and preloaded, and the landing script gives it to the
+ * screen once the static shell has been read, so the browser draws the shell before the sheets
+ * arrive. Nor do they hold the app's code, which mounts the app once they have (src/main.ts).
+ * The development server names the shell's sheet as it is.
+ */
 export function pagePreloads(): Plugin {
+  let building = false;
   return {
     name: 'zentrove-page-preloads',
-    apply: 'build',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    buildStart() {
+      if (!building) return;
+      const source = minifiedCss(readFileSync(SHELL_SHEET, 'utf8'));
+      this.emitFile({ type: 'asset', name: SHELL_SHEET_NAME, source });
+    },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => [
-        ...chunksOf(bundle)
-          .filter((chunk) => START_UP_PLUGINS.test(chunk.facadeModuleId ?? ''))
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
-            injectTo: 'head' as const,
-          })),
-        {
-          tag: 'script',
-          attrs: { type: 'application/json', id: LANDING_SCREENS_ID },
-          children: JSON.stringify(landingScreenFiles(bundle)),
-          injectTo: 'head',
-        },
-        // A module that runs as soon as it is read, without waiting for the stylesheet above.
-        {
-          tag: 'script',
-          attrs: { type: 'module', async: true },
-          children: LANDING_SCREEN_SCRIPT,
-          injectTo: 'head',
-        },
-      ],
+      handler: (html, { bundle }) => {
+        if (!building) {
+          return [{ tag: 'link', attrs: { rel: 'stylesheet', href: `/${SHELL_SHEET}` } }];
+        }
+        const shellSheet = Object.values(bundle ?? {}).find(
+          (file) => file.type === 'asset' && file.names.includes(SHELL_SHEET_NAME),
+        );
+        if (!shellSheet) throw new Error(`The build has no ${SHELL_SHEET_NAME}`);
+        const sheets = [
+          { href: `./${shellSheet.fileName}`, crossorigin: false },
+          ...stylesheetsIn(html),
+        ];
+        return {
+          html: html.replace(STYLESHEET_LINK, ''),
+          tags: [
+            ...sheets.map((sheet) => ({
+              tag: 'link',
+              attrs: linkAttrs(sheet, { rel: 'preload', as: 'style' }),
+              injectTo: 'head' as const,
+            })),
+            ...sheets.map((sheet) => ({
+              tag: 'link',
+              attrs: linkAttrs(sheet, { rel: 'stylesheet', media: 'print', [PAGE_SHEET]: true }),
+              injectTo: 'head' as const,
+            })),
+            ...chunksOf(bundle)
+              .filter((chunk) => START_UP_PLUGINS.test(chunk.facadeModuleId ?? ''))
+              .map((chunk) => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+                injectTo: 'head' as const,
+              })),
+            {
+              tag: 'script',
+              attrs: { type: 'application/json', id: LANDING_SCREENS_ID },
+              children: JSON.stringify(landingScreenFiles(bundle)),
+              injectTo: 'head',
+            },
+            { tag: 'script', children: LANDING_SCRIPT, injectTo: 'body' },
+          ],
+        };
+      },
     },
   };
 }

@@ -3,7 +3,11 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
 interface SchoolFile {
-  readonly appdata: { readonly appName: string; readonly appPhoneNo: string };
+  readonly appdata: {
+    readonly appName: string;
+    readonly appNameFriendly: string;
+    readonly appPhoneNo: string;
+  };
   readonly servers: { readonly mainFeed: string };
 }
 
@@ -13,6 +17,8 @@ const school = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as Sc
 export const DEMO_FEEDS = school.servers.mainFeed;
 /** The demo school's feed key. */
 export const SCHOOL_KEY = school.appdata.appName;
+/** The demo school's name, as its installed web app is called. */
+export const SCHOOL_NAME = school.appdata.appNameFriendly;
 /** The demo school's athletic office number, as the call button dials it. */
 export const OFFICE_PHONE = school.appdata.appPhoneNo;
 

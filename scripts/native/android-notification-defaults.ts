@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AndroidProject } from './android-identity.ts';
@@ -10,14 +10,6 @@ export const NOTIFICATION_COLOUR = 'notification_colour';
 
 const MESSAGING = 'com.google.firebase.messaging';
 const EMPTY_RESOURCES = `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n</resources>\n`;
-
-/** The app's primary colour, "#rrggbb", as the app's own styles set it. */
-export function primaryColour(root: string): string {
-  const variables = readFileSync(join(root, 'src', 'quasar-variables.sass'), 'utf8');
-  const colour = /^\$primary\s*:\s*(#[0-9a-fA-F]{6})\s*$/m.exec(variables)?.[1];
-  if (!colour) throw new Error('src/quasar-variables.sass sets no $primary colour "#rrggbb"');
-  return colour;
-}
 
 /**
  * Names the notification icon and its colour as the messaging service's defaults in the

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { readAppVersion } from '../app-version.ts';
+import { primaryColour } from '../primary-colour.ts';
 import { setAndroidIdentity } from './android-identity.ts';
-import { primaryColour, setNotificationDefaults } from './android-notification-defaults.ts';
+import { setNotificationDefaults } from './android-notification-defaults.ts';
 import { generateAppIcons } from './app-icons.ts';
 import { setIosCapabilities } from './ios-capabilities.ts';
 import { setIosIdentity } from './ios-identity.ts';

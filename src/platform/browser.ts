@@ -1,9 +1,3 @@
-import {
-  DefaultWebViewOptions,
-  InAppBrowser,
-  ToolbarPosition,
-  type WebViewOptions,
-} from '@capacitor/inappbrowser';
 import { handOffToApp } from './app-hand-off.ts';
 import { followLink } from './follow-link.ts';
 import { OPENABLE_SCHEMES, type Browser } from './services.ts';
@@ -26,65 +20,19 @@ export function openableUrl(address: string): URL {
 
 const isWebAddress = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
-type OptionSetter = (options: WebViewOptions, value: string) => void;
-
-function yesNo(apply: (options: WebViewOptions, on: boolean) => void): OptionSetter {
-  return (options, value) => {
-    if (value === 'yes' || value === 'no') apply(options, value === 'yes');
-  };
-}
-
-/** The in-app browser's option names (as written in an options text) and what each sets. */
-const OPTION_SETTERS: Record<string, OptionSetter> = {
-  location: yesNo((options, on) => (options.showURL = on)),
-  toolbar: yesNo((options, on) => (options.showToolbar = on)),
-  toolbarposition: (options, value) => {
-    if (value === 'top') options.toolbarPosition = ToolbarPosition.TOP;
-    if (value === 'bottom') options.toolbarPosition = ToolbarPosition.BOTTOM;
-  },
-  hidenavigationbuttons: yesNo((options, on) => (options.showNavigationButtons = !on)),
-  clearcache: yesNo((options, on) => (options.clearCache = on)),
-  clearsessioncache: yesNo((options, on) => (options.clearSessionCache = on)),
-  zoom: yesNo((options, on) => (options.android.allowZoom = on)),
-  hardwareback: yesNo((options, on) => (options.android.hardwareBack = on)),
-};
-
-/**
- * Reads an options text such as "location=yes,toolbarposition=top" into the in-app browser's
- * options, starting from the plugin's defaults. Names and values are case-insensitive; the
- * close button caption keeps its case. Unknown names and values are ignored.
- */
-export function parseInAppBrowserOptions(text = ''): WebViewOptions {
-  const options: WebViewOptions = {
-    ...DefaultWebViewOptions,
-    android: { ...DefaultWebViewOptions.android },
-    iOS: { ...DefaultWebViewOptions.iOS },
-  };
-  for (const entry of text.split(',')) {
-    const separator = entry.indexOf('=');
-    if (separator < 0) continue;
-    const name = entry.slice(0, separator).trim().toLowerCase();
-    const value = entry.slice(separator + 1).trim();
-    if (name === 'closebuttoncaption') options.closeButtonText = value;
-    else OPTION_SETTERS[name]?.(options, value.toLowerCase());
-  }
-  return options;
-}
-
 export function capacitorBrowser(): Browser {
   return {
     async open(address: string, target: BrowserTarget, options?: string) {
       const url = openableUrl(address);
       if (!isWebAddress(url)) return handOffToApp(url.href);
-      if (target === '_blank') {
-        return InAppBrowser.openInWebView({
-          url: url.href,
-          options: parseInAppBrowserOptions(options),
-        });
+      if (target === '_self') {
+        // The web view hands addresses outside the app to the system browser itself.
+        window.location.assign(url.href);
+        return;
       }
-      if (target === '_system') return InAppBrowser.openInExternalBrowser({ url: url.href });
-      // The web view hands addresses outside the app to the system browser itself.
-      window.location.assign(url.href);
+      const inAppBrowser = await import('./in-app-browser.ts');
+      if (target === '_blank') return inAppBrowser.openInWebView(url.href, options);
+      return inAppBrowser.openInExternalBrowser(url.href);
     },
   };
 }

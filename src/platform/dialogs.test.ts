@@ -162,20 +162,30 @@ describe('the loading overlay', () => {
     vi.useRealTimers();
   });
 
-  it('goes when hidden, or by itself at the limit while its request is still open', () => {
-    vi.useFakeTimers();
-    vi.spyOn(Loading, 'show').mockReturnValue(() => {});
+  it('shows once its plugin has loaded, unless hidden first, and goes when hidden or by itself at the limit', async () => {
+    mountKit();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const shown = vi.spyOn(Loading, 'show').mockReturnValue(() => {});
     const hidden = vi.spyOn(Loading, 'hide').mockImplementation(() => {});
     const dialogs = createDialogs();
+    dialogs.showLoading('answered at once', 'Please wait...');
+    dialogs.hideLoading('answered at once');
     dialogs.showLoading('answered', 'Please wait...');
     dialogs.showLoading('never answered', 'Please wait...');
-    dialogs.hideLoading('answered');
+    expect(shown).not.toHaveBeenCalled();
 
-    vi.advanceTimersByTime(LOADING_LIMIT_MS - 1);
-    expect(hidden.mock.calls).toEqual([['answered']]);
-    vi.advanceTimersByTime(1);
-    expect(hidden.mock.calls).toEqual([['answered'], ['never answered']]);
-    vi.advanceTimersByTime(LOADING_LIMIT_MS);
-    expect(hidden.mock.calls).toHaveLength(2);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.mock.calls).toEqual([
+      [{ group: 'answered', message: 'Please wait...' }],
+      [{ group: 'never answered', message: 'Please wait...' }],
+    ]);
+    dialogs.hideLoading('answered');
+    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS - 1);
+    expect(hidden.mock.calls).toEqual([['answered at once'], ['answered']]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hidden.mock.calls).toEqual([['answered at once'], ['answered'], ['never answered']]);
+    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS);
+    expect(hidden.mock.calls).toHaveLength(3);
   });
 });

@@ -1,32 +1,44 @@
-import { Loading, type DialogChainObject, type QDialogOptions } from 'quasar';
+import type { DialogChainObject, QDialogOptions } from 'quasar';
 import type { App } from 'vue';
 import type { Dialogs } from './services.ts';
 
 type DialogPlugin = typeof import('./quasar-dialog.ts').Dialog;
+type LoadingPlugin = typeof import('./quasar-loading.ts').Loading;
 interface Installable {
   install(options: { $q: unknown; parentApp: App }): void;
 }
 
 let hostApp: App | undefined;
-let dialogPlugin: Promise<DialogPlugin> | undefined;
 
-/** The Vue app whose context the alert dialogs share (its kit settings, its components). */
+/** The Vue app whose context the alert dialogs and the overlay share (its kit settings, its components). */
 export function attachDialogs(app: App): void {
   hostApp = app;
 }
 
-/** Loads the dialog plugin on the first alert and installs it on the app, as the kit would. */
-function loadDialogPlugin(): Promise<DialogPlugin> {
-  dialogPlugin ??= import('./quasar-dialog.ts').then(({ Dialog }) => {
-    if (!hostApp) throw new Error('Alert dialogs need attachDialogs(app) first');
-    (Dialog as unknown as Installable).install({
-      $q: hostApp.config.globalProperties.$q,
-      parentApp: hostApp,
-    });
-    return Dialog;
-  });
-  return dialogPlugin;
+/**
+ * A kit plugin in a chunk of its own: loaded on first use and installed on the app, as the kit
+ * would have installed it at start. Home shows neither a dialog nor the overlay, so neither is
+ * part of the app's first download.
+ */
+function onFirstUse<Plugin>(load: () => Promise<Plugin>): () => Promise<Plugin> {
+  let plugin: Promise<Plugin> | undefined;
+  return () =>
+    (plugin ??= load().then((loaded) => {
+      if (!hostApp) throw new Error('The dialogs and the overlay need attachDialogs(app) first');
+      (loaded as unknown as Installable).install({
+        $q: hostApp.config.globalProperties.$q,
+        parentApp: hostApp,
+      });
+      return loaded;
+    }));
 }
+
+const loadDialogPlugin = onFirstUse<DialogPlugin>(() =>
+  import('./quasar-dialog.ts').then(({ Dialog }) => Dialog),
+);
+const loadLoadingPlugin = onFirstUse<LoadingPlugin>(() =>
+  import('./quasar-loading.ts').then(({ Loading }) => Loading),
+);
 
 interface OpenDialog {
   /** Closes the dialog as its cancel would; before the plugin has loaded, it never opens. */
@@ -89,11 +101,17 @@ export const LOADING_LIMIT_MS = 10_000;
  */
 export function createDialogs(): Dialogs {
   const openDialogs: OpenDialog[] = [];
+  // The groups shown and not yet hidden, each with the timer that hides it at the limit.
   const loadingLimits = new Map<string, ReturnType<typeof setTimeout>>();
+  // Every show and hide waits for the plugin in the order they were asked for; an overlay
+  // hidden before the plugin has arrived is never shown. Without the plugin (its file failed to
+  // load) there is no overlay, and nothing else changes.
+  const withOverlay = (use: (loading: LoadingPlugin) => void) =>
+    void loadLoadingPlugin().then(use, () => undefined);
   const hideLoading = (group: string) => {
     clearTimeout(loadingLimits.get(group));
     loadingLimits.delete(group);
-    Loading.hide(group);
+    withOverlay((loading) => loading.hide(group));
   };
   const button = (label: string) => ({ label, flat: true, color: 'primary', noCaps: true });
   return {
@@ -124,7 +142,9 @@ export function createDialogs(): Dialogs {
     },
     messageBox: (text) => window.alert(text),
     showLoading: (group, message) => {
-      Loading.show({ group, message });
+      withOverlay((loading) => {
+        if (loadingLimits.has(group)) loading.show({ group, message });
+      });
       clearTimeout(loadingLimits.get(group));
       loadingLimits.set(
         group,

@@ -1,13 +1,14 @@
-import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { eventUid } from './event-uid.ts';
 import { followLink } from './follow-link.ts';
-import { buildIcsEvent, icsFileName } from './ics.ts';
 import type { CalendarEventDraft, PhoneCalendar } from './services.ts';
+
+// The calendar plugin and the event file's writer load on the first tap of an add button.
 
 /** The phone's own event editor, filled in; the user saves or discards the event there. */
 export function capacitorPhoneCalendar(): PhoneCalendar {
   return {
     async createEvent(draft) {
+      const { CapacitorCalendar } = await import('@ebarooni/capacitor-calendar');
       await CapacitorCalendar.createEventWithPrompt({
         title: draft.title,
         location: draft.location,
@@ -31,6 +32,7 @@ const DOWNLOAD_GRACE_MS = 30_000;
 export function browserPhoneCalendar(schoolKey: string): PhoneCalendar {
   return {
     async createEvent(draft: CalendarEventDraft) {
+      const { buildIcsEvent, icsFileName } = await import('./ics.ts');
       const uid = eventUid(schoolKey, draft.title, draft.start);
       const ics = buildIcsEvent(draft, { uid, now: new Date() });
       const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar;charset=utf-8' }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildMailtoAddress } from '../../platform/email-composer.ts';
+import { buildMailtoAddress } from '../../platform/mailto.ts';
 import { deviceText, supportDraft, supportSubject, versionText } from './support-message.ts';
 
 describe('support message', () => {

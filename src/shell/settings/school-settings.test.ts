@@ -6,6 +6,7 @@ const demo = JSON.parse(readFileSync('schools/harlowmere.json', 'utf8')) as {
   appId: unknown;
   appIcon: unknown;
   splashColor?: unknown;
+  appShortName?: unknown;
   appdata: Record<string, unknown>;
   servers: Record<string, unknown>;
 };
@@ -88,6 +89,13 @@ describe('checkSchoolSettings', () => {
     ],
     ['a splash colour by name', 'splashColor', 'blue', 'must be a colour written "#rrggbb"'],
     [
+      'a short name of 13 characters',
+      'appShortName',
+      'Harlowmere HS',
+      'must be a name of 1 to 12 characters',
+    ],
+    ['an empty short name', 'appShortName', ' ', 'must be a name of 1 to 12 characters'],
+    [
       'a plain HTTP origin',
       'servers.teamData',
       'http://teams.example.net',
@@ -149,6 +157,14 @@ describe('checkSchoolSettings', () => {
     expect(checkSchoolSettings(demo)).not.toHaveProperty('splashColor');
     const school = withChange((s) => (s.splashColor = '#0B2545'));
     expect(checkSchoolSettings(school).splashColor).toBe('#0B2545');
+  });
+
+  it('keeps a short name of up to 12 characters, counting characters rather than code units', () => {
+    expect(checkSchoolSettings(demo)).not.toHaveProperty('appShortName');
+    const school = withChange((s) => (s.appShortName = 'Hawks Sports'));
+    expect(checkSchoolSettings(school).appShortName).toBe('Hawks Sports');
+    const accented = withChange((s) => (s.appShortName = 'Écoles 🦅 Ath'));
+    expect(checkSchoolSettings(accented).appShortName).toBe('Écoles 🦅 Ath');
   });
 
   it('takes the forecast position at its limits', () => {

@@ -1,6 +1,6 @@
 /**
  * One school's build settings: the fifteen AppData fields, the four feed server origins, and
- * for the native apps the app id, the icon picture and the splash colour. `checkSchoolSettings`
+ * for the installed apps the app id, the icon picture, the splash colour and the short name. `checkSchoolSettings`
  * runs at build time on `schools/<key>.json` and stops the build with a message naming the
  * first field that is wrong.
  */
@@ -36,6 +36,11 @@ export interface SchoolSettings {
   readonly appIcon: string;
   /** The splash screens' background, "#rrggbb"; without it, the icon picture's own background. */
   readonly splashColor?: string;
+  /**
+   * The name under the installed web app's icon, at most `SHORT_NAME_LENGTH` characters;
+   * without it, a short form of `appNameFriendly`.
+   */
+  readonly appShortName?: string;
   readonly appdata: AppData;
   readonly servers: ServerOrigins;
 }
@@ -80,6 +85,9 @@ const JAVA_RESERVED_WORDS = new Set(
   ).split(' '),
 );
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+/** The longest name that launchers show under an icon without cutting it. */
+export const SHORT_NAME_LENGTH = 12;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -144,6 +152,18 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
     throw new SchoolSettingsError('splashColor', 'must be a colour written "#rrggbb"');
   }
 
+  const appShortName =
+    json.appShortName === undefined ? undefined : text(json, 'appShortName', 'appShortName');
+  if (
+    appShortName !== undefined &&
+    (appShortName.trim() === '' || [...appShortName].length > SHORT_NAME_LENGTH)
+  ) {
+    throw new SchoolSettingsError(
+      'appShortName',
+      `must be a name of 1 to ${SHORT_NAME_LENGTH} characters`,
+    );
+  }
+
   const serverSection = section(json, 'servers');
   const servers = {} as Record<ServerKind, string>;
   for (const kind of SERVER_KINDS) {
@@ -198,6 +218,7 @@ export function checkSchoolSettings(json: unknown): SchoolSettings {
     appId,
     appIcon,
     ...(splashColor === undefined ? {} : { splashColor }),
+    ...(appShortName === undefined ? {} : { appShortName }),
     appdata,
     servers,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildMailtoAddress, htmlToPlainText } from './email-composer.ts';
+import { buildMailtoAddress, htmlToPlainText } from './mailto.ts';
 
 describe('buildMailtoAddress', () => {
   it('addresses one recipient with nothing else', () => {
