@@ -181,7 +181,9 @@ function readChunk(root: string, read: ReadSource): Chunk {
       if (part === undefined || !DRAWING_PART.test(part)) continue;
       if (!chunk.draws.has(`quasar/${part}`)) chunk.draws.set(`quasar/${part}`, file);
     }
-    for (const from of facts.lazy) chunk.lazy.add(resolve(dirname(file), from));
+    // A package loaded on demand (a phone plugin) is none of our chunks and draws no kit part.
+    for (const from of facts.lazy)
+      if (from.startsWith('.')) chunk.lazy.add(resolve(dirname(file), from));
     for (const from of facts.imports) {
       if (from.startsWith('quasar/src/')) {
         chunk.sheets.add(from);
