@@ -22,11 +22,20 @@ function drawnRow(list: QVirtualScroll, index: number): Element | null {
 }
 
 /**
+ * Has the kit draw the rows around `index` and place that row at the column's top, at once; the
+ * kit places it in the next frame, and this resolves in the frame right after.
+ */
+async function placeRow(list: QVirtualScroll, index: number): Promise<void> {
+  list.scrollTo(index, 'start-force');
+  await nextFrame();
+}
+
+/**
  * Moves the column's scroll from where it stands to `target()`, easing out. The target is asked
  * again on every frame: the rows drawn on the way are measured and may move it. The user's own
- * scrolling ends the glide where it is.
+ * scrolling ends the glide where it is. Answers whether the glide reached its end.
  */
-async function glide(column: HTMLElement, target: () => number): Promise<void> {
+async function glide(column: HTMLElement, target: () => number): Promise<boolean> {
   const from = column.scrollTop;
   let takenOver = false;
   const takeOver = () => (takenOver = true);
@@ -38,6 +47,7 @@ async function glide(column: HTMLElement, target: () => number): Promise<void> {
     if (progress === 1) break;
   }
   TAKE_OVER.forEach((type) => column.removeEventListener(type, takeOver));
+  return !takenOver;
 }
 
 /**
@@ -55,9 +65,7 @@ export async function scrollRowToTop(
 ): Promise<void> {
   if (!smooth || !drawnRow(list, index)) {
     const from = column.scrollTop;
-    list.scrollTo(index, 'start-force');
-    // The kit places the row in the next frame; this frame comes right after it.
-    await nextFrame();
+    await placeRow(list, index);
     if (!smooth) return;
     const to = column.scrollTop;
     const content = (list.$el as HTMLElement).querySelector('.q-virtual-scroll__content');
@@ -70,9 +78,12 @@ export async function scrollRowToTop(
         : Math.min(to, Math.max(to - column.clientHeight, drawnTop));
   }
   let target = column.scrollTop;
-  await glide(column, () => {
+  const reached = await glide(column, () => {
     const row = drawnRow(list, index);
     if (row) target = topInColumn(column, row);
     return target;
   });
+  // The kit saw the column scroll, and its next look at it would draw the rows for a place of its
+  // own reckoning; placed by the kit, the row stands where the kit expects it.
+  if (reached) await placeRow(list, index);
 }
