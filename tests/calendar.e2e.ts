@@ -1,6 +1,17 @@
 import type { Page, Request } from '@playwright/test';
+import { formatDate } from '../src/dates/dates.ts';
+import { firstRowFromToday } from '../src/screens/calendar/first-row-from-today.ts';
+import { expectAccessible } from './axe.ts';
 import { expect, test } from './fixtures.ts';
-import { addedCalendarFile, openTab, serveFeed } from './page-helpers.ts';
+import {
+  addedCalendarFile,
+  box,
+  emulateInsets,
+  openTab,
+  serveFeed,
+  settledRequests,
+  tabBar,
+} from './page-helpers.ts';
 
 interface FeedEvent {
   DTSTART: string;
@@ -14,6 +25,7 @@ const isFullCalendar = (url: URL) =>
 const isFullCalendarRequest = (request: Request) => isFullCalendar(new URL(request.url()));
 
 const screen = (page: Page) => page.locator('.page-calendar');
+const column = (page: Page) => screen(page).locator('.banner-list-column');
 const rows = (page: Page) => screen(page).locator('.event-row');
 const rowOf = (page: Page, summary: string) =>
   rows(page).filter({ has: page.locator('.event-row__summary', { hasText: summary }) });
@@ -27,11 +39,10 @@ async function openCalendarTab(page: Page): Promise<FeedEvent[]> {
 
 /** Scrolls down from the top until the summary's row is drawn; rows far away are not. */
 async function scrollToRow(page: Page, summary: string) {
-  const column = screen(page).locator('.banner-list-column');
-  await column.evaluate((element) => element.scrollTo(0, 0));
+  await column(page).evaluate((element) => element.scrollTo(0, 0));
   await expect(async () => {
     if ((await rowOf(page, summary).count()) === 0) {
-      await column.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      await column(page).evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
     }
     await expect(rowOf(page, summary).first()).toBeVisible({ timeout: 100 });
   }).toPass();
@@ -45,8 +56,8 @@ test('the Calendar tab lists the calendar in feed order between its banners', as
   const events = await openCalendarTab(page);
   const [firstEvent] = events;
   if (!firstEvent) throw new Error('The calendar feed answered no events');
-  const column = screen(page).locator('.banner-list-column');
-  await expect(column.getByRole('img', { name: 'Sponsor' }).first()).toBeInViewport();
+  await column(page).evaluate((element) => element.scrollTo(0, 0));
+  await expect(column(page).getByRole('img', { name: 'Sponsor' }).first()).toBeInViewport();
   await expect(rows(page).first().locator('.event-row__summary')).toHaveText(firstEvent.SUMMARY);
 
   const weekdayDate = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} [1-9]\d?$/;
@@ -64,20 +75,21 @@ test('the Calendar tab lists the calendar in feed order between its banners', as
   await expect(justAfterMidnight).not.toContainText('Location:');
   await expect(await scrollToRow(page, 'Spirit Week \u2013 Hat Day')).toBeVisible();
 
-  await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await column(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const lastSummary = await page.evaluate(
     (text) => new DOMParser().parseFromString(text, 'text/html').body.textContent,
     events.at(-1)!.SUMMARY,
   );
   await expect(rows(page).last().locator('.event-row__summary')).toHaveText(lastSummary!);
-  await expect(column.getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
+  await expect(column(page).getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
 });
 
 test('the add button hands the event as delivered to the phone calendar', async ({ page }) => {
   const events = await openCalendarTab(page);
   const event = events.find((item) => item.SUMMARY.includes('&#8217;') && item.LOCATION !== '');
   expect(event, 'the demo calendar has a title with a character reference').toBeDefined();
-  const shown = await rowOf(page, 'Boosters').first().locator('.event-row__summary').textContent();
+  const boosters = await scrollToRow(page, 'Boosters');
+  const shown = await boosters.locator('.event-row__summary').textContent();
   expect(shown).toBe(event!.SUMMARY.replace('&#8217;', '\u2019'));
 
   const { name, text: file } = await addedCalendarFile(
@@ -157,11 +169,10 @@ test('of 2,000 events only the rows near the screen are drawn', async ({ page })
   await expect(rows(page).first()).toBeVisible();
 
   expect(await rows(page).count()).toBeLessThan(100);
-  const column = screen(page).locator('.banner-list-column');
-  await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await column(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(rowOf(page, 'Event 2000 & friends')).toBeInViewport();
   expect(await rows(page).count()).toBeLessThan(100);
-  await expect(column.getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
+  await expect(column(page).getByRole('img', { name: 'Sponsor' }).last()).toBeInViewport();
 });
 
 test('rows stay rows whatever the feed sends, and the phone calendar still gets the whole title', async ({
@@ -197,4 +208,174 @@ test('rows stay rows whatever the feed sends, and the phone calendar still gets 
 
   const { text: file } = await addedCalendarFile(page, long!.getByRole('button'));
   expect(file).toContain(`\r\nSUMMARY:${longTitle}\r\n`);
+});
+
+test.describe('the Calendar opens at today', () => {
+  const todayButton = (page: Page) => page.getByRole('button', { name: 'Today', exact: true });
+  const TOP_PLACEMENT = /\/ads\/[^/]+\/calendar\/top\//;
+
+  /** Stops the page's clock at noon of the day: the demo feeds are dated from the real day. */
+  async function fixClockToday(page: Page): Promise<Date> {
+    const now = new Date();
+    const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+    await page.clock.setFixedTime(noon);
+    return noon;
+  }
+
+  /**
+   * The first row standing wholly in the column's visible part: its place in the list, its date
+   * line and how far below the column's top (the header's foot) it stands.
+   */
+  const firstWholeRow = (page: Page) =>
+    column(page).evaluate((element) => {
+      const visible = element.getBoundingClientRect();
+      for (const row of element.querySelectorAll('.event-row')) {
+        const drawn = row.getBoundingClientRect();
+        if (drawn.top >= visible.top - 0.5 && drawn.bottom <= visible.bottom + 0.5) {
+          return {
+            place: Number(row.getAttribute('aria-posinset')),
+            date: row.querySelector('.event-row__when > div')?.textContent,
+            below: Math.abs(Math.round(drawn.top - visible.top)),
+          };
+        }
+      }
+      return undefined;
+    });
+
+  /** Opens the Calendar tab on the fixed day; answers where its first row from today stands. */
+  async function openOnToday(page: Page) {
+    const today = await fixClockToday(page);
+    const events = await openCalendarTab(page);
+    const todayRow = firstRowFromToday(
+      events.map(({ DTSTART }) => ({ DTSTART })),
+      today,
+    );
+    if (todayRow === undefined) throw new Error('The demo calendar has no event from today on');
+    const opening = { place: todayRow + 1, date: formatDate(today, 'ddd MMM D'), below: 0 };
+    await expect.poll(() => firstWholeRow(page)).toEqual(opening);
+    return opening;
+  }
+
+  const scrollColumn = (page: Page, to: 'top' | 'end') =>
+    column(page).evaluate(
+      (element, end) => element.scrollTo(0, end ? element.scrollHeight : 0),
+      to === 'end',
+    );
+
+  for (const from of ['top', 'end'] as const) {
+    test(`today’s first event stands under the header, and "Today" brings it back from the ${from}`, async ({
+      page,
+    }) => {
+      const opening = await openOnToday(page);
+      // The demo calendar starts days back, so the column did scroll.
+      expect(opening.place).toBeGreaterThan(1);
+      // A moment later, with the row in view, nothing offers the way back to it.
+      await page.waitForTimeout(500);
+      await expect(todayButton(page)).toHaveCount(0);
+
+      await scrollColumn(page, from);
+      await expect(todayButton(page)).toBeVisible();
+      const button = await box(todayButton(page));
+      expect(button.y + button.height).toBeLessThanOrEqual((await box(tabBar(page))).y);
+      expect(button.x).toBeGreaterThan(390 / 2);
+
+      await todayButton(page).click();
+      await expect.poll(() => firstWholeRow(page)).toEqual(opening);
+      await expect(todayButton(page)).toHaveCount(0);
+    });
+  }
+
+  for (const [motion, glides] of [
+    ['no-preference', true],
+    ['reduce', false],
+  ] as const) {
+    test(`"Today" ${glides ? 'glides' : 'jumps'} back with reduced motion ${motion}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      const opening = await openOnToday(page);
+      await scrollColumn(page, 'top');
+      await expect(todayButton(page)).toBeVisible();
+      await column(page).evaluate((element) => {
+        const places: number[] = [];
+        Object.assign(window, { places });
+        element.addEventListener('scroll', () => places.push(element.scrollTop));
+      });
+
+      await todayButton(page).click();
+      await expect.poll(() => firstWholeRow(page)).toEqual(opening);
+      const places = await page.evaluate(() => (window as unknown as { places: number[] }).places);
+      const distinct = new Set(places).size;
+      if (glides) expect(distinct).toBeGreaterThan(5);
+      else expect(distinct).toBe(1);
+    });
+  }
+
+  test('Home and back leave the column where it was', async ({ page }) => {
+    await openOnToday(page);
+    // A place of the user's own, some rows on from the opening.
+    await column(page).evaluate((element) => element.scrollBy(0, 250));
+    const left = await firstWholeRow(page);
+
+    const settled = settledRequests(page);
+    await openTab(page, 'Home', 'Zentrove');
+    await openTab(page, 'Calendar');
+    await settled();
+    expect(await firstWholeRow(page)).toEqual(left);
+  });
+
+  for (const late of [1_000, 2_500]) {
+    test(`a top placement answering ${late / 1000} s late does not move the row`, async ({
+      page,
+    }) => {
+      await page.route(TOP_PLACEMENT, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, late));
+        await route.continue();
+      });
+      const opening = await openOnToday(page);
+
+      // The top banner has come and stands above the visible part.
+      const topBanner = column(page).locator(':scope > div').first().locator('img.ad');
+      await expect(topBanner).toBeVisible({ timeout: late + 5_000 });
+      await expect(topBanner).not.toBeInViewport();
+      expect(await firstWholeRow(page)).toEqual(opening);
+    });
+  }
+
+  test('axe finds nothing serious with "Today" showing', async ({ page }) => {
+    await openOnToday(page);
+    await scrollColumn(page, 'top');
+    await expect(todayButton(page)).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  for (const [phone, viewport, insets] of [
+    [
+      'under a status bar and above a home indicator',
+      { width: 390, height: 844 },
+      { top: 47, right: 0, bottom: 34, left: 0 },
+    ],
+    [
+      'on its side beside a notch',
+      { width: 844, height: 390 },
+      { top: 0, right: 47, bottom: 21, left: 47 },
+    ],
+  ] as const) {
+    test(`"Today" keeps clear of the insets ${phone}, with no tab bar below`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await emulateInsets(page, insets);
+      const today = await fixClockToday(page);
+      await page.goto('./#/calendar');
+      await expect
+        .poll(async () => (await firstWholeRow(page))?.date)
+        .toBe(formatDate(today, 'ddd MMM D'));
+      await scrollColumn(page, 'top');
+
+      const button = await box(todayButton(page));
+      expect(button.x + button.width).toBeLessThanOrEqual(viewport.width - insets.right);
+      expect(button.y + button.height).toBeLessThanOrEqual(viewport.height - insets.bottom);
+      // At the screen's end, not in the middle of a wide one.
+      expect(button.x).toBeGreaterThan(viewport.width - insets.right - 200);
+    });
+  }
 });

@@ -89,7 +89,11 @@ test('the closed menu draws its rows when it first opens', async ({ page }) => {
 
 test.describe('the files of the screen the address names', () => {
   const cases: [string, string, string[]][] = [
-    ['Calendar', './#/calendar', ['calendar-page.js', 'event-row.css', 'event-row.js']],
+    [
+      'Calendar',
+      './#/calendar',
+      ['calendar-page.css', 'calendar-page.js', 'event-row.css', 'event-row.js'],
+    ],
     ['News', './#/news', ['news-page.css', 'news-page.js']],
     ['Home', './', []],
   ];

@@ -70,9 +70,12 @@ test.describe('on a wide screen with the menu docked', () => {
 
     await tab(page, 'Calendar').click();
     const calendar = await box(page.locator('.page-calendar'));
-    const row = await box(page.locator('.page-calendar .event-row').first());
-    expect(row.width).toBe(720);
-    expect(row.x - calendar.x).toBeCloseTo((calendar.width - 720) / 2, 0);
+    // The rows are drawn anew as the column opens at today's; any of them will do.
+    await expect(async () => {
+      const row = await box(page.locator('.page-calendar .event-row').first());
+      expect(row.width).toBe(720);
+      expect(row.x - calendar.x).toBeCloseTo((calendar.width - 720) / 2, 0);
+    }).toPass();
     // The column scrolls from anywhere on the screen, not only over the rows.
     const column = await box(page.locator('.page-calendar .banner-list-column'));
     expect([column.x, column.width]).toEqual([calendar.x, calendar.width]);
