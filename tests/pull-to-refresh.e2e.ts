@@ -77,7 +77,27 @@ test.describe('every screen with a pull sends what its visit sent, in the same o
   // Each screen: what opens before it, and what then makes it visible.
   const screens: [string, string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] =
     [
-      ['Calendar', 'calendar', nothing, atAddress('calendar', 'Calendar')],
+      [
+        'Calendar',
+        'calendar',
+        nothing,
+        async (page) => {
+          await atAddress('calendar', 'Calendar')(page);
+          // The Calendar opens at today's first event; a pull starts from the column's top.
+          const column = page.locator('.page-calendar .banner-list-column');
+          await expect
+            .poll(() => column.evaluate((element) => element.scrollTop))
+            .toBeGreaterThan(0);
+          // Until its opening scroll has come to rest, the column may place the row again.
+          await expect
+            .poll(async () => {
+              await column.evaluate((element) => element.scrollTo(0, 0));
+              await page.waitForTimeout(200);
+              return column.evaluate((element) => element.scrollTop);
+            })
+            .toBe(0);
+        },
+      ],
       ['Sports', 'sports', nothing, atAddress('sports', 'Sports')],
       [
         'a team’s screen',
