@@ -103,12 +103,10 @@ export default defineConfig(({ command }) => {
           ),
         },
         // The kit falls back on its Material Icons set when none is given, and so bundles it
-        // although the app hands it the Material Design Icons set: the fallback is that set.
+        // although the app hands it its own (kit-icon-set.ts): the fallback is that one.
         {
           find: /^(\.\.\/)+icon-set\/material-icons\.js$/,
-          replacement: fileURLToPath(
-            new URL('./node_modules/quasar/icon-set/svg-mdi-v7.js', import.meta.url),
-          ),
+          replacement: fileURLToPath(new URL('./src/shell/kit-icon-set.ts', import.meta.url)),
         },
       ],
     },

@@ -1,5 +1,4 @@
 import { Quasar } from 'quasar';
-import iconSet from 'quasar/icon-set/svg-mdi-v7';
 import englishUS from 'quasar/lang/en-US';
 import { createApp } from 'vue';
 import './quasar-styles.sass';
@@ -11,6 +10,7 @@ import { attachDialogs } from './platform/dialogs.ts';
 import { createPlatformServices } from './platform/index.ts';
 import { registerOfflineFiles } from './platform/offline-files.ts';
 import { pageLoaded } from './platform/page-load.ts';
+import kitIconSet from './shell/kit-icon-set.ts';
 import { LayerStack } from './shell/layers/layer-stack.ts';
 import { loadSideMenus, menuDocks } from './shell/menus/side-menus-loader.ts';
 import { BrowserHistory } from './shell/navigation/browser-history.ts';
@@ -45,7 +45,7 @@ const app = createApp(AppRootView, { root, navigation, menu, popovers, layers })
   // The back button goes through the app's layers and navigation (above), so the kit's own
   // handler stays off.
   .use(Quasar, {
-    iconSet,
+    iconSet: kitIconSet,
     // The kit writes its language's name into <html lang>; the page is plain English.
     lang: { ...englishUS, isoName: 'en' },
     config: { capacitor: { backButton: false } },
