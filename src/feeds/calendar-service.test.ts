@@ -7,10 +7,18 @@ const zoneBefore = vi.hoisted(() => {
   return zone;
 });
 
+import { readDate } from '../dates/dates.ts';
 import type { CalendarEventDraft, PhoneCalendar } from '../platform/services.ts';
 import type { AppData, ServerOrigins } from '../shell/settings/school-settings.ts';
+import type { CalendarFeedItem } from './calendar-event.ts';
 import { CalendarServiceProvider } from './calendar-service.ts';
 import type { FeedFetch } from './feed-fetch.ts';
+
+// The date reader, watched: each date of an event is read once, and only when a text needs it.
+vi.mock('../dates/dates.ts', async (importOriginal) => {
+  const dates = await importOriginal<typeof import('../dates/dates.ts')>();
+  return { ...dates, readDate: vi.fn(dates.readDate) };
+});
 
 afterAll(() => {
   if (zoneBefore === undefined) delete process.env.TZ;
@@ -83,6 +91,14 @@ describe('CalendarServiceProvider.getCalendarEntries', () => {
 });
 
 describe('CalendarServiceProvider.processData', () => {
+  const DERIVED = [
+    'dayOfWeek',
+    'friendlyStartDate',
+    'friendlyStartTime',
+    'friendlyEndTime',
+    'endTimeValid',
+  ] as const;
+
   it.each([
     [
       'the worked example with a time',
@@ -91,23 +107,12 @@ describe('CalendarServiceProvider.processData', () => {
         DTEND: '2018-09-14T19:00:00',
         'start.dateTime': '2018-09-14T17:30:00',
       },
-      {
-        dayOfWeek: 'Fri',
-        friendlyStartDate: 'Fri Sep 14',
-        friendlyStartTime: '5:30pm',
-        friendlyEndTime: '7:00pm',
-        endTimeValid: true,
-      },
+      ['Fri', 'Fri Sep 14', '5:30pm', '7:00pm', true],
     ],
     [
       'the worked example with a date alone and an empty end',
       { DTSTART: '2018-09-15', DTEND: '', 'start.dateTime': '2018-09-15' },
-      {
-        dayOfWeek: 'Sat',
-        friendlyStartDate: 'Sat Sep 15',
-        friendlyStartTime: '12:00am',
-        endTimeValid: false,
-      },
+      ['Sat', 'Sat Sep 15', '12:00am', undefined, false],
     ],
     [
       'UTC values converted to local time, back across midnight',
@@ -116,41 +121,64 @@ describe('CalendarServiceProvider.processData', () => {
         DTEND: '2018-09-15T01:00:00Z',
         'start.dateTime': '2018-09-15T01:30:00Z',
       },
-      {
-        dayOfWeek: 'Fri',
-        friendlyStartDate: 'Fri Sep 14',
-        friendlyStartTime: '5:30pm',
-        friendlyEndTime: '9:00pm',
-        endTimeValid: true,
-      },
+      ['Fri', 'Fri Sep 14', '5:30pm', '9:00pm', true],
     ],
     [
       'the basic form, the first of a month and single-digit hours',
       { DTSTART: '20181001T090500', DTEND: '20181001T120000', 'start.dateTime': '20181001T090500' },
-      {
-        dayOfWeek: 'Mon',
-        friendlyStartDate: 'Mon Oct 1',
-        friendlyStartTime: '9:05am',
-        friendlyEndTime: '12:00pm',
-        endTimeValid: true,
-      },
+      ['Mon', 'Mon Oct 1', '9:05am', '12:00pm', true],
     ],
     [
       'unreadable or absent dates',
       { DTSTART: '2018-02-30T10:00:00', DTEND: 'TBA' },
-      { dayOfWeek: '', friendlyStartDate: '', friendlyStartTime: '', endTimeValid: false },
+      ['', '', '', undefined, false],
     ],
-    [
-      'no date keys at all',
-      { SUMMARY: 'Banquet' },
-      { dayOfWeek: '', friendlyStartDate: '', friendlyStartTime: '', endTimeValid: false },
-    ],
-  ])('%s', (_case, item, derived) => {
-    const { provider } = service();
+    ['no date keys at all', { SUMMARY: 'Banquet' }, ['', '', '', undefined, false]],
+  ])('%s: the texts, each date read once', (_case, item, texts) => {
     const answer: object[] = [{ ...item, LOCATION: 'Gym' }];
-    const events = provider.processData(answer);
-    expect(events[0]).toStrictEqual({ ...item, LOCATION: 'Gym', ...derived });
+    const [event] = service().provider.processData(answer);
+    if (!event) throw new Error('No event was read');
+    vi.mocked(readDate).mockClear();
+
+    const read = () => DERIVED.map((field) => event[field]);
+    expect(read()).toEqual(texts);
+    expect(read()).toEqual(texts);
+    expect(event).toMatchObject({ ...item, LOCATION: 'Gym' });
+    const dates: CalendarFeedItem = item;
+    expect(vi.mocked(readDate).mock.calls).toEqual([
+      [dates['start.dateTime']],
+      [dates.DTSTART],
+      [dates.DTEND],
+    ]);
+    // Read texts are the record's own fields; a missing end text is not among them.
+    expect(Object.keys(event)).toEqual([
+      ...Object.keys(item),
+      'LOCATION',
+      ...DERIVED.filter(
+        (field, index) => texts[index] !== undefined || field !== 'friendlyEndTime',
+      ),
+    ]);
     expect(answer).toStrictEqual([{ ...item, LOCATION: 'Gym' }]);
+  });
+
+  it('reads no date until a text is asked for, and then only that event’s', () => {
+    vi.mocked(readDate).mockClear();
+    const events = service().provider.processData(
+      Array.from({ length: 500 }, (_, day) => ({
+        DTSTART: `2018-09-14T17:${String(day % 60).padStart(2, '0')}:00`,
+        DTEND: '2018-09-14T19:00:00',
+      })),
+    );
+    expect(readDate).not.toHaveBeenCalled();
+    expect(events[499]?.friendlyStartTime).toBe('5:19pm');
+    expect(vi.mocked(readDate).mock.calls).toEqual([['2018-09-14T17:19:00']]);
+  });
+
+  it('keeps the texts it made over feed fields of the same name', () => {
+    const [event] = service().provider.processData([
+      { DTSTART: '2018-09-14', friendlyStartDate: 'Tomorrow', endTimeValid: 'yes' },
+    ]);
+    expect([event?.friendlyStartDate, event?.endTimeValid]).toEqual(['Fri Sep 14', false]);
   });
 
   it('gives an empty list for an empty answer', () => {

@@ -1,3 +1,5 @@
+import { markRaw } from 'vue';
+
 /** A decoded JSON object: anything but null, a list or a plain value. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,4 +52,17 @@ export function readList<T>(
 ): T[] {
   if (!Array.isArray(answer)) throw new TypeError('The answer is not a list');
   return recordsOf(answer).map(readRecord);
+}
+
+/**
+ * `readList` for a list that can run to thousands of records (a calendar, a schedule, a staff):
+ * no screen changes its records, so the list is kept out of Vue's deep reactivity. A screen
+ * holding it reacts to a new list; sorting or filtering it, or drawing a few of its rows,
+ * wraps none of its records.
+ */
+export function readLongList<T>(
+  answer: unknown,
+  readRecord: (fields: Record<string, unknown>) => T,
+): T[] {
+  return markRaw(readList(answer, readRecord));
 }

@@ -10,7 +10,7 @@ import {
 } from './endpoints.ts';
 import { feedFailure } from './feed-failures.ts';
 import type { FeedFetch } from './feed-fetch.ts';
-import { fieldsOf, readList, textOf } from './feed-fields.ts';
+import { fieldsOf, readLongList, textOf } from './feed-fields.ts';
 import { classifySchedule, type ClassifiedSchedule } from './game-schedule.ts';
 import { readNewsArticles, type NewsArticle } from './news-article.ts';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert.ts';
@@ -69,7 +69,7 @@ export class FeedReader {
 
   staff(): Promise<StaffMember[]> {
     const url = staffFeedUrl(this.settings);
-    const readStaff = (answer: unknown) => readList(answer, readStaffMember);
+    const readStaff = (answer: unknown) => readLongList(answer, readStaffMember);
     return this.read(url, readStaff, (error) => [feedFailure.staff(url), error]);
   }
 

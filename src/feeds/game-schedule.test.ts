@@ -1,11 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClock, setClock } from '../dates/dates.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readDate, resetClock, setClock } from '../dates/dates.ts';
 import type { CalendarFeedItem } from './calendar-event.ts';
 import { classifySchedule, levelClass, noFlags, raiseFlags } from './game-schedule.ts';
 
+vi.mock('../dates/dates.ts', async (importOriginal) => {
+  const dates = await importOriginal<typeof import('../dates/dates.ts')>();
+  return { ...dates, readDate: vi.fn(dates.readDate) };
+});
+
 // Today is Thursday 10 October 2024, in the afternoon.
 beforeEach(() => setClock({ now: () => new Date(2024, 9, 10, 15, 0) }));
-afterEach(() => resetClock());
+afterEach(() => {
+  resetClock();
+  vi.mocked(readDate).mockClear();
+});
 
 const varsity = { SUMMARY: 'Football vs Eastside', DESCRIPTION: 'Level: Varsity' };
 const juniorVarsity = { SUMMARY: 'Volleyball vs West', DESCRIPTION: 'Level: Junior Varsity' };
@@ -102,7 +110,7 @@ describe('classifySchedule', () => {
       },
       { ...varsity, DTSTART: '2025-01-03', DTEND: 'TBA', 'start.dateTime': '2025-01-03' },
     ]);
-    expect(calendarItems[0]).toStrictEqual({
+    expect(calendarItems[0]).toMatchObject({
       ...varsity,
       DTSTART: '2024-10-14T19:00:00',
       DTEND: '2024-10-14T21:30:00',
@@ -116,6 +124,7 @@ describe('classifySchedule', () => {
       friendlyYear: '2024',
       gameType: 'upcoming',
     });
+    expect(calendarItems[0]).not.toHaveProperty('yearDifferent');
     expect(calendarItems[1]).toMatchObject({
       dayOfWeek: 'Fri',
       friendlyStartDate: 'Fri Jan 3',
@@ -124,7 +133,17 @@ describe('classifySchedule', () => {
       friendlyYear: '2025',
       yearDifferent: true,
     });
-    expect(calendarItems[1]).not.toHaveProperty('friendlyEndTime');
+    expect(calendarItems[1]?.friendlyEndTime).toBeUndefined();
+  });
+
+  it('reads each game’s start once, for its age and its texts alike', () => {
+    const { calendarItems } = classifySchedule([game(varsity, '2024-10-14T19:00:00')]);
+    const startReads = () =>
+      vi.mocked(readDate).mock.calls.filter(([value]) => value === '2024-10-14T19:00:00');
+    expect(startReads()).toHaveLength(1);
+    expect(calendarItems[0]?.friendlyStartDate).toBe('Mon Oct 14');
+    expect(calendarItems[0]?.friendlyStartTime).toBe('7:00pm');
+    expect(startReads()).toHaveLength(1);
   });
 
   it('counts a game whose start is unreadable from today on, with no year', () => {

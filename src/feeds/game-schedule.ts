@@ -1,6 +1,7 @@
-import { formatDate, now, readDate } from '../dates/dates.ts';
+import { formatDate, now } from '../dates/dates.ts';
 import {
   readCalendarEvents,
+  startDateOf,
   type GameAge,
   type LevelClass,
   type ScheduleEvent,
@@ -87,8 +88,8 @@ export function levelClass(summary: unknown, description: unknown): LevelClass {
 }
 
 /**
- * Classifies a team schedule answer for `today`: each game gets its date texts, its level and
- * its game age, on the answer's own records in feed order. Only the date counts, so a game
+ * Classifies a team schedule answer for `today`: each game gets its level, its year and its
+ * game age, in feed order, and its date texts when first read. Only the date counts, so a game
  * earlier today is still from today on; a game whose start is unreadable counts from today on.
  * Fails, like the calendar, on an answer that is not a list of objects.
  */
@@ -98,9 +99,10 @@ export function classifySchedule(answer: unknown, today: Date = now()): Classifi
   const gamesFromToday: Record<LevelClass, number> = { Fr: 0, V: 0, JV: 0, M: 0 };
   const flags = noFlags();
 
-  const calendarItems = readCalendarEvents(answer).map((event): ScheduleEvent => {
+  const events = readCalendarEvents(answer);
+  for (const event of events) {
     const level = levelClass(event.SUMMARY, event.DESCRIPTION);
-    const start = readDate(event.DTSTART);
+    const start = startDateOf(event);
     const friendlyYear = start ? formatDate(start, 'YYYY') : '';
     let gameType: GameAge = 'past';
     if (!start || formatDate(start, 'YYYY-MM-DD') >= todayText) {
@@ -109,12 +111,13 @@ export function classifySchedule(answer: unknown, today: Date = now()): Classifi
     }
     flags[LEVEL_FLAGS[level]] = true;
     flags[GAME_AGE_FLAGS[gameType]] = true;
-    return Object.assign(
+    Object.assign(
       event,
       { class: level, friendlyYear },
-      start && friendlyYear !== currentYear ? { yearDifferent: true as const } : {},
+      start && friendlyYear !== currentYear ? { yearDifferent: true } : {},
       { gameType },
     );
-  });
-  return { calendarItems, flags };
+  }
+  // The same list, each event now a game.
+  return { calendarItems: events as ScheduleEvent[], flags };
 }

@@ -13,27 +13,41 @@ function fieldOf(record: unknown, key: string): unknown {
     : undefined;
 }
 
-function compareValues(a: unknown, b: unknown): number {
-  const rankA = rank(a);
-  const rankB = rank(b);
-  if (rankA !== rankB) return rankA - rankB;
-  if (rankA > 1) return 0;
-  // Texts compare by UTF-16 code units, without locale rules: capitals before small letters.
-  const [x, y] = [a, b] as [number | string, number | string];
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/** A new list of the same records in ascending order of the given fields, stable. */
+/**
+ * A new list of the same records in ascending order of the given fields, stable. Each record's
+ * fields are looked up once, before sorting: a list is sorted once when it arrives, and the
+ * comparisons, thousands for a long list, then only read two flat tables.
+ */
 export class SortByTransform {
   transform<T>(list: readonly T[] | null | undefined, keys?: string | readonly string[]): T[] {
     if (!list) return [];
     const fields = keys === undefined ? [] : typeof keys === 'string' ? [keys] : keys;
-    return [...list].sort((a, b) => {
-      for (const field of fields) {
-        const order = compareValues(fieldOf(a, field), fieldOf(b, field));
-        if (order !== 0) return order;
-      }
-      return 0;
+    const width = fields.length;
+    const ranks = new Uint8Array(list.length * width);
+    const values = new Array<number | string>(list.length * width);
+    list.forEach((record, index) => {
+      fields.forEach((field, column) => {
+        const value = fieldOf(record, field);
+        const cell = index * width + column;
+        ranks[cell] = rank(value);
+        // Values of the same rank beyond texts compare equal.
+        values[cell] = typeof value === 'number' || typeof value === 'string' ? value : 0;
+      });
     });
+    const order = list.map((_, index) => index);
+    order.sort((a, b) => {
+      for (let cellA = a * width, cellB = b * width; cellA < (a + 1) * width; cellA++, cellB++) {
+        const rankA = ranks[cellA] as Rank;
+        const rankB = ranks[cellB] as Rank;
+        if (rankA !== rankB) return rankA - rankB;
+        // Texts compare by UTF-16 code units, without locale rules: capitals before small letters.
+        const x = values[cellA] as number | string;
+        const y = values[cellB] as number | string;
+        if (rankA <= 1 && x !== y) return x < y ? -1 : 1;
+      }
+      // Records equal in every field keep their order.
+      return a - b;
+    });
+    return order.map((index) => list[index] as T);
   }
 }

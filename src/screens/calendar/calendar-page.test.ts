@@ -14,16 +14,18 @@ const banner = (name: string): AdRecord[] => [
 /** Calendar feed items, fresh for every answer (reading one sets its date texts in place). */
 const events = (...summaries: string[]) =>
   summaries.map((SUMMARY) => ({ SUMMARY, DTSTART: '2018-09-14T17:30:00' }));
-/** The same items as the screen holds them, read. */
+/** The same items as the screen holds them, with the texts their readers get. */
 const shown = (...summaries: string[]) =>
-  summaries.map((SUMMARY) => ({
-    SUMMARY,
-    DTSTART: '2018-09-14T17:30:00',
-    dayOfWeek: '',
-    friendlyStartDate: 'Fri Sep 14',
-    friendlyStartTime: '5:30pm',
-    endTimeValid: false,
-  }));
+  summaries.map((SUMMARY) =>
+    expect.objectContaining({
+      SUMMARY,
+      DTSTART: '2018-09-14T17:30:00',
+      dayOfWeek: '',
+      friendlyStartDate: 'Fri Sep 14',
+      friendlyStartTime: '5:30pm',
+      endTimeValid: false,
+    }),
+  );
 const unavailable = new Error('Error status 503');
 
 afterEach(() => vi.restoreAllMocks());

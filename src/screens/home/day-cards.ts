@@ -1,5 +1,5 @@
-import { addDays, formatDate, readDate } from '../../dates/dates.ts';
-import type { CalendarEvent } from '../../feeds/calendar-event.ts';
+import { addDays, formatDate } from '../../dates/dates.ts';
+import { startDateOf, type CalendarEvent } from '../../feeds/calendar-event.ts';
 
 /** One line of a day card. */
 export interface DayCardEntry {
@@ -26,7 +26,7 @@ export function dayCardEntries(
   const tomorrowKey = dayKey(addDays(today, 1));
   const cards = { today: [] as DayCardEntry[], tomorrow: [] as DayCardEntry[] };
   for (const event of events) {
-    const start = readDate(event.DTSTART);
+    const start = startDateOf(event);
     if (!start) continue;
     const entry = { start: formatDate(start, 'h:mma'), summary: event.SUMMARY };
     const key = dayKey(start);

@@ -1,4 +1,10 @@
-import type { QVirtualScroll } from 'quasar';
+/** A virtual list whose rows can be brought to the top of the column that scrolls it. */
+export interface PlacingList {
+  /** The list's element, once drawn; its children are the drawn rows. */
+  readonly element: HTMLElement | undefined;
+  /** Draws the rows around `index` and places that row at the column's top, at once. */
+  placeRow(index: number): Promise<void>;
+}
 
 /** How long the glide to a row lasts. */
 const GLIDE_MS = 300;
@@ -16,26 +22,27 @@ function topInColumn(column: HTMLElement, element: Element): number {
 }
 
 /** The drawn row at `index`: the rows tell their place in the whole list with `aria-posinset`. */
-function drawnRow(list: QVirtualScroll, index: number): Element | null {
-  const content = (list.$el as HTMLElement).querySelector(':scope > .q-virtual-scroll__content');
-  return content?.querySelector(`:scope > [aria-posinset="${index + 1}"]`) ?? null;
+function drawnRow(list: PlacingList, index: number): Element | null {
+  return list.element?.querySelector(`:scope > [aria-posinset="${index + 1}"]`) ?? null;
 }
 
-/**
- * Has the kit draw the rows around `index` and place that row at the column's top, at once; the
- * kit places it in the next frame, and this resolves in the frame right after.
- */
-async function placeRow(list: QVirtualScroll, index: number): Promise<void> {
-  list.scrollTo(index, 'start-force');
-  await nextFrame();
+/** Where the drawn rows begin and end in the column's content. */
+function drawnSpan(list: PlacingList, column: HTMLElement): { top: number; bottom: number } {
+  const rows = list.element?.children;
+  const [first, last] = [rows?.[0], rows?.[rows.length - 1]];
+  if (!first || !last) return { top: column.scrollTop, bottom: column.scrollTop };
+  return {
+    top: topInColumn(column, first),
+    bottom: topInColumn(column, last) + last.getBoundingClientRect().height,
+  };
 }
 
 /**
  * Moves the column's scroll from where it stands to `target()`, easing out. The target is asked
  * again on every frame: the rows drawn on the way are measured and may move it. The user's own
- * scrolling ends the glide where it is. Answers whether the glide reached its end.
+ * scrolling ends the glide where it is.
  */
-async function glide(column: HTMLElement, target: () => number): Promise<boolean> {
+async function glide(column: HTMLElement, target: () => number): Promise<void> {
   const from = column.scrollTop;
   let takenOver = false;
   const takeOver = () => (takenOver = true);
@@ -47,43 +54,36 @@ async function glide(column: HTMLElement, target: () => number): Promise<boolean
     if (progress === 1) break;
   }
   TAKE_OVER.forEach((type) => column.removeEventListener(type, takeOver));
-  return !takenOver;
 }
 
 /**
  * Brings the row at `index` of a virtual list to the top of the column that scrolls it; resolves
- * once it stands there. At once, the kit draws the rows around it and places it exactly. A
+ * once it stands there. At once, the list draws the rows around it and places it exactly. A
  * smooth scroll glides there from where the column stands when the row is drawn, that is within
  * a screen or so; from farther, the row is placed first and the glide covers the last screen,
  * from the side the column comes from, over rows that are drawn.
  */
 export async function scrollRowToTop(
-  list: QVirtualScroll,
+  list: PlacingList,
   column: HTMLElement,
   index: number,
   smooth: boolean,
 ): Promise<void> {
   if (!smooth || !drawnRow(list, index)) {
     const from = column.scrollTop;
-    await placeRow(list, index);
+    await list.placeRow(index);
     if (!smooth) return;
     const to = column.scrollTop;
-    const content = (list.$el as HTMLElement).querySelector('.q-virtual-scroll__content');
-    if (!content) return;
-    const drawnTop = topInColumn(column, content);
-    const drawnBottom = drawnTop + content.getBoundingClientRect().height;
+    const drawn = drawnSpan(list, column);
     column.scrollTop =
       from > to
-        ? Math.max(to, Math.min(to + column.clientHeight, drawnBottom - column.clientHeight))
-        : Math.min(to, Math.max(to - column.clientHeight, drawnTop));
+        ? Math.max(to, Math.min(to + column.clientHeight, drawn.bottom - column.clientHeight))
+        : Math.min(to, Math.max(to - column.clientHeight, drawn.top));
   }
   let target = column.scrollTop;
-  const reached = await glide(column, () => {
+  await glide(column, () => {
     const row = drawnRow(list, index);
     if (row) target = topInColumn(column, row);
     return target;
   });
-  // The kit saw the column scroll, and its next look at it would draw the rows for a place of its
-  // own reckoning; placed by the kit, the row stands where the kit expects it.
-  if (reached) await placeRow(list, index);
 }

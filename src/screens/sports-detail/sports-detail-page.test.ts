@@ -127,6 +127,28 @@ describe('SportsDetailPage', () => {
     expect(page.calendarItems).toHaveLength(1);
   });
 
+  it('knows the schedule once it answers, or once the teams show none will be asked for', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const found = await detailScreen();
+    found.page.screenDidEnter();
+    await found.feeds.answer('/sportTeams/', teams());
+    expect(found.page.scheduleSettled).toBe(false);
+    await found.feeds.fail('&sport=');
+    expect(found.page.scheduleSettled).toBe(false);
+    found.page.screenDidEnter();
+    await found.feeds.answer('/sportTeams/', teams());
+    await found.feeds.answer('&sport=', []);
+    expect(found.page.scheduleSettled).toBe(true);
+
+    const missing = await detailScreen({ shortName: 'Lacrosse' });
+    missing.page.screenDidEnter();
+    await missing.feeds.fail('/sportTeams/');
+    expect(missing.page.scheduleSettled).toBe(false);
+    missing.page.screenDidEnter();
+    await missing.feeds.answer('/sportTeams/', teams());
+    expect(missing.page.scheduleSettled).toBe(true);
+  });
+
   it('keeps the newest schedule when an older visit’s answer comes last', async () => {
     const { page, feeds } = await detailScreen();
     page.screenDidEnter();

@@ -27,6 +27,12 @@ export interface ScheduleFilter {
 /** Start texts of at most this length are dates without a time of day. */
 const DATE_ONLY_LENGTH = 10;
 
+/** The team's posts account; none when it is absent or empty, and then no posts are asked for. */
+export function postsAccountOf(team: TeamRecord | undefined): string | undefined {
+  const handle = team?.twitterHandle;
+  return typeof handle === 'string' && handle !== '' ? handle : undefined;
+}
+
 /** One team: its schedule by level and game age, its posts and links. */
 export class SportsDetailPage implements ScheduleFlags {
   /** The team found by `shortName`; its `name` is the title. */
@@ -35,6 +41,11 @@ export class SportsDetailPage implements ScheduleFlags {
   gameAgeSelector: GameAge = 'upcoming';
   scheduleFilter: ScheduleFilter = { class: 'V' };
   calendarItems: ScheduleEvent[] = [];
+  /**
+   * Whether the schedule is known: its answer has come, or the teams' answer showed that none
+   * will be asked for. What stands under the game-age bar waits for it.
+   */
+  scheduleSettled = false;
   displayV = false;
   displayJV = false;
   displayFr = false;
@@ -100,6 +111,7 @@ export class SportsDetailPage implements ScheduleFlags {
     return applyNewest(this, 'calendarItems', answer, (schedule) => {
       this.calendarItems = schedule.calendarItems;
       raiseFlags(this, schedule.flags);
+      this.scheduleSettled = true;
     });
   }
 
@@ -146,10 +158,11 @@ export class SportsDetailPage implements ScheduleFlags {
     const teamFeeds: Promise<void>[] = [];
     if (team?.shortName !== undefined) {
       this.sport = team;
-      if (typeof team.twitterHandle === 'string' && team.twitterHandle !== '') {
-        teamFeeds.push(this.retrieveTweets(team.twitterHandle));
-      }
+      const account = postsAccountOf(team);
+      if (account !== undefined) teamFeeds.push(this.retrieveTweets(account));
       teamFeeds.push(this.retrieveSchedule(team.shortName));
+    } else {
+      this.scheduleSettled = true;
     }
     this.refreshSchedule();
     return allSettled(teamFeeds);
