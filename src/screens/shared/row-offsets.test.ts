@@ -25,6 +25,17 @@ describe('RowOffsets', () => {
     ]);
   });
 
+  it('holds a former list’s heights for the rows at the same places', () => {
+    const former = new RowOffsets(3, 10);
+    former.setHeight(1, 30);
+    const longer = new RowOffsets(5, 20, former);
+    expect([0, 1, 2, 3, 4, 5].map((index) => longer.offsetOf(index))).toEqual([
+      0, 10, 40, 50, 70, 90,
+    ]);
+    expect(longer.indexAt(45)).toBe(2);
+    expect(new RowOffsets(1, 20, former).total).toBe(10);
+  });
+
   it('gives the first row above the list and the last one below it', () => {
     const rows = new RowOffsets(3, 20);
     expect([rows.indexAt(-500), rows.indexAt(60), rows.indexAt(10_000)]).toEqual([0, 2, 2]);

@@ -8,15 +8,21 @@ export class RowOffsets {
   private readonly tree: Float64Array;
   private readonly heights: Float64Array;
 
+  /**
+   * `former`, the offsets of the list this one follows, lends the heights of its rows to the
+   * rows at the same places: a list answered anew mostly holds the same rows.
+   */
   constructor(
     readonly count: number,
     estimate: number,
+    former?: RowOffsets,
   ) {
     this.heights = new Float64Array(count).fill(estimate);
+    if (former) this.heights.set(former.heights.subarray(0, Math.min(count, former.count)));
     this.tree = new Float64Array(count + 1);
     // Each node's sum, built upward in one pass.
     for (let node = 1; node <= count; node++) {
-      this.tree[node] = (this.tree[node] ?? 0) + estimate;
+      this.tree[node] = (this.tree[node] ?? 0) + (this.heights[node - 1] ?? 0);
       const parent = node + (node & -node);
       if (parent <= count) this.tree[parent] = (this.tree[parent] ?? 0) + (this.tree[node] ?? 0);
     }
