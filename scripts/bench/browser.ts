@@ -3,7 +3,6 @@
  * with the CPU slowed four times (and, when asked, a slow network), the probe installed, and
  * a count of the requests still open so that a measurement can wait for the page to rest.
  */
-import { execFileSync } from 'node:child_process';
 import {
   chromium,
   devices,
@@ -12,6 +11,7 @@ import {
   type CDPSession,
   type Page,
 } from '@playwright/test';
+import { chromiumPath } from '../chromium-path.ts';
 import { installProbe, type Watch } from './page-probe.ts';
 
 /** As the browser tests launch it: nothing of the browser's own goes to the network. */
@@ -33,15 +33,6 @@ export const SLOW_3G = {
   downloadThroughput: ((500 * 1000) / 8) * 0.8,
   uploadThroughput: ((500 * 1000) / 8) * 0.8,
 };
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: ARGS });
