@@ -2,7 +2,7 @@
  * `npm run bench`: builds the app and the hello world, serves them with generated feeds at the
  * demo school's feed origin, measures in one Chromium at phone size with the CPU four times
  * slower, RUNS times (default 5) interleaved, and prints one table, which also goes into the
- * README. A measuring tool run by hand, never by `npm test`: it takes the app's fixed ports.
+ * README (unless ONLY names some of the measurements). A measuring tool run by hand, never by `npm test`: it takes the app's fixed ports.
  */
 import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -40,6 +40,11 @@ const MEASUREMENTS: [string, Measurement][] = [
   ['Heap', measureHeap],
 ];
 
+// ONLY="Calendar,Slow 3G" measures those groups alone, for work on one figure; such a partial
+// table is printed but not written into the README.
+const only = process.env.ONLY?.split(',').map((name) => name.trim());
+const measurements = MEASUREMENTS.filter(([name]) => !only || only.includes(name));
+
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 // The bench's feeds stand in for the demo school's, so it measures the demo school's build.
@@ -71,7 +76,7 @@ try {
     };
     const figures = new Figures();
     for (let run = 0; run < RUNS; run++) {
-      for (const [name, measure] of MEASUREMENTS) {
+      for (const [name, measure] of measurements) {
         const started = Date.now();
         await measure(bench, figures.recorderOf(run));
         log(`Run ${run + 1} of ${RUNS}: ${name} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
@@ -82,7 +87,7 @@ try {
       `390×844, the CPU ${CPU_SLOWDOWN}× slower, ${RUNS} interleaved runs.`;
     const table = `${caption}\n\n${printTable(tableRows(addressSegments()), figures)}`;
     console.log(table);
-    await writeTableToReadme(join(ROOT, 'README.md'), table);
+    if (!only) await writeTableToReadme(join(ROOT, 'README.md'), table);
   } finally {
     await browser.close();
     await Promise.allSettled([site.close(), feeds.close()]);
