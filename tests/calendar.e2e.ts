@@ -304,7 +304,11 @@ test.describe('the Calendar opens at today', () => {
 
       await todayButton(page).click();
       await expect.poll(() => firstWholeRow(page)).toEqual(opening);
-      const places = await page.evaluate(() => (window as unknown as { places: number[] }).places);
+      // The column's scroll events are sent with the frame after it moved.
+      const scrolled = () =>
+        page.evaluate(() => (window as unknown as { places: number[] }).places);
+      await expect.poll(async () => (await scrolled()).length).toBeGreaterThan(0);
+      const places = await scrolled();
       const distinct = new Set(places).size;
       if (glides) expect(distinct).toBeGreaterThan(5);
       else expect(distinct).toBe(1);
