@@ -6,8 +6,8 @@
  * largest contentful paint, total blocking time and the performance score, the median of RUNS
  * runs (default 3); a timespan has no largest contentful paint. A step or an audit that
  * Lighthouse cannot run on this Chromium is named with its error in place of its figures.
- * A measuring tool run by hand: it starts a browser and the fixed ports, so run it under the
- * shared browser lock.
+ * A measuring tool run by hand, never by `npm test`: it serves on the app's fixed port, so nothing
+ * else may use that port meanwhile.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
