@@ -36,7 +36,7 @@ describe('BannerScreenLayout', () => {
     });
     // Whether the top and the bottom block show.
     const blocksShown = () =>
-      [...wrapper.element.querySelectorAll<HTMLElement>('main > div')].map(
+      [...(wrapper.element as Element).querySelectorAll<HTMLElement>('main > div')].map(
         (block) => block.style.display !== 'none',
       );
     await nextTick();
