@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parsePlistString } from '@trapezedev/project';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PRIVACY_DECLARATIONS } from './native/ios-privacy-manifest.ts';
 import { pixel, squarePicture } from './native/test-pictures.ts';
 
 // `SCHOOL=<key> npm run build:android` and `build:ios` for a second school, in a copy of the
@@ -260,26 +261,7 @@ describe('the iOS project', () => {
   });
 
   it("declares the app's data and required-reason APIs in a privacy manifest the app target copies", () => {
-    expect(plist('ios/App/PrivacyInfo.xcprivacy')).toEqual({
-      NSPrivacyTracking: false,
-      NSPrivacyTrackingDomains: [],
-      NSPrivacyCollectedDataTypes: [
-        {
-          NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
-          NSPrivacyCollectedDataTypeLinked: false,
-          NSPrivacyCollectedDataTypeTracking: false,
-          NSPrivacyCollectedDataTypePurposes: [
-            'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
-          ],
-        },
-      ],
-      NSPrivacyAccessedAPITypes: [
-        {
-          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-        },
-      ],
-    });
+    expect(plist('ios/App/PrivacyInfo.xcprivacy')).toEqual(PRIVACY_DECLARATIONS);
     const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
     const resources =
       /Begin PBXResourcesBuildPhase section \*\/([\s\S]*?)End PBXResourcesBuildPhase/.exec(

@@ -1,15 +1,11 @@
 import { expect, test } from './fixtures.ts';
-import { menu, openTab, runAsAndroid, title } from './page-helpers.ts';
-
-test.beforeEach(({ allowConsoleError }) => {
-  // The browser has no push messaging of the phone's: the Android set-up logs its failure.
-  allowConsoleError(/^Error getting token/);
-});
+import { menu, openFirstTeam, openTab, runAsAndroid, title } from './page-helpers.ts';
 
 test("Android's back closes About's date picker, then its list of places, then the app", async ({
   page,
+  allowConsoleError,
 }) => {
-  const back = await runAsAndroid(page);
+  const back = await runAsAndroid(page, allowConsoleError);
   await page.goto('./#/about');
   const screen = page.locator('.page-about');
   await expect(title(page)).toHaveText('About');
@@ -36,8 +32,9 @@ test("Android's back closes About's date picker, then its list of places, then t
 
 test("Android's back closes the menu and the contact popover, then goes back in the tab", async ({
   page,
+  allowConsoleError,
 }) => {
-  const back = await runAsAndroid(page);
+  const back = await runAsAndroid(page, allowConsoleError);
   await page.goto('./');
   await expect(title(page)).toHaveText('Zentrove');
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -47,13 +44,7 @@ test("Android's back closes the menu and the contact popover, then goes back in 
   await expect(title(page)).toHaveText('Zentrove');
 
   await openTab(page, 'Sports');
-  const team = page
-    .locator('.page-sports')
-    .getByRole('list', { name: 'Teams' })
-    .getByRole('button');
-  const name = (await team.first().textContent())?.trim() ?? '';
-  await team.first().click();
-  await expect(title(page)).toHaveText(name);
+  const name = await openFirstTeam(page);
   await page.getByRole('button', { name: 'Call the athletic office' }).click();
   const office = page.getByRole('button', { name: 'Athletic Office', exact: true });
   await expect(office).toBeVisible();

@@ -150,9 +150,7 @@ test('Android’s back closes the menu and stays on the team', async ({
   page,
   allowConsoleError,
 }) => {
-  // The browser has no push messaging of the phone's: the Android set-up logs its failure.
-  allowConsoleError(/^Error getting token/);
-  const back = await runAsAndroid(page);
+  const back = await runAsAndroid(page, allowConsoleError);
   await openTeam(page);
   const rowMenu = await openRowMenu(page, games(page).first());
   await back.press();

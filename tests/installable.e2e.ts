@@ -147,10 +147,8 @@ test.describe('the service worker', () => {
     page,
     allowConsoleError,
   }) => {
-    // The browser has no push messaging of the phone's: the Android set-up logs its failure.
-    allowConsoleError(/^Error getting token/);
     const registered = await recordRegistrations(page);
-    await runAsAndroid(page);
+    await runAsAndroid(page, allowConsoleError);
     // The page has loaded when the address has opened: a registration would have been asked for.
     await page.goto('./');
     await expect(title(page)).toHaveText('Zentrove');

@@ -4,7 +4,9 @@ import {
   DEMO_FEEDS,
   SCREENS_BY_ADDRESS,
   answerRadarSite,
+  openFirstTeam,
   settledRequests,
+  teamButtons,
   title,
 } from './page-helpers.ts';
 
@@ -74,17 +76,11 @@ test('nothing moves from the tap on a team until its schedule shows, with the an
   await answerLate(page);
   const settled = settledRequests(page);
   await page.goto('./#/sports');
-  const team = page
-    .locator('.page-sports')
-    .getByRole('list', { name: 'Teams' })
-    .getByRole('button');
-  await expect(team.first()).toBeVisible();
+  await expect(teamButtons(page).first()).toBeVisible();
   await allShown(page, settled);
 
   await shifts.reset();
-  const teamName = (await team.first().textContent())?.trim() ?? '';
-  await team.first().click();
-  await expect(title(page)).toHaveText(teamName);
+  await openFirstTeam(page);
   // The game-age bar comes with the schedule, over what stands under it.
   await expect(page.getByRole('group', { name: 'Games' })).toBeVisible();
   await expect(page.locator('.page-sports-detail .event-row').first()).toBeVisible();

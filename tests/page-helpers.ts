@@ -71,6 +71,20 @@ export async function openTab(page: Page, name: string, heading = name): Promise
   await expect(title(page)).toHaveText(heading);
 }
 
+/** The team buttons of the Sports screen's list. */
+export const teamButtons = (page: Page) =>
+  page.locator('.page-sports').getByRole('list', { name: 'Teams' }).getByRole('button');
+
+/** Taps the first team of the Sports screen shown and waits for the team's screen; its name. */
+export async function openFirstTeam(page: Page): Promise<string> {
+  const team = teamButtons(page).first();
+  await expect(team).toBeVisible();
+  const name = (await team.textContent())?.trim() ?? '';
+  await team.click();
+  await expect(title(page)).toHaveText(name);
+  return name;
+}
+
 /** Where the element is drawn; fails when it is not drawn. */
 export async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -242,15 +256,7 @@ export async function visitEveryScreen(
   }
 
   await open('sports', 'Sports');
-  const team = page
-    .locator('.page-sports')
-    .getByRole('list', { name: 'Teams' })
-    .getByRole('button');
-  await expect(team.first()).toBeVisible();
-  const teamName = (await team.first().textContent())?.trim() ?? '';
-  await team.first().click();
-  await expect(title(page)).toHaveText(teamName);
-  await shown(teamName);
+  await shown(await openFirstTeam(page));
 
   await open('weather', 'Weather');
   await page.getByRole('button', { name: 'Open Radar' }).click();
@@ -277,7 +283,12 @@ export interface AndroidBackButton {
  * the page's `backButton` listeners are kept there, and a press calls them the way Android's
  * side does; `exitApp` is counted instead of closing anything.
  */
-export async function runAsAndroid(page: Page): Promise<AndroidBackButton> {
+export async function runAsAndroid(
+  page: Page,
+  allowConsoleError: (pattern: RegExp) => void,
+): Promise<AndroidBackButton> {
+  // The browser has no push messaging of the phone's: the Android set-up logs its failure.
+  allowConsoleError(/^Error getting token/);
   await page.addInitScript(() => {
     type Listener = (data: unknown) => void;
     const backListeners: Listener[] = [];

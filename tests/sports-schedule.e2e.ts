@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openTab, title } from './page-helpers.ts';
+import { openFirstTeam, openTab } from './page-helpers.ts';
 
 // A Wednesday of the fall season.
 const TODAY = new Date(2026, 9, 7, 12, 0);
@@ -91,13 +91,7 @@ test('a long schedule lists each level’s games of each age, drawing only the r
   );
   await page.goto('./');
   await openTab(page, 'Sports');
-  const team = page
-    .locator('.page-sports')
-    .getByRole('list', { name: 'Teams' })
-    .getByRole('button');
-  const teamName = (await team.first().textContent())?.trim() ?? '';
-  await team.first().click();
-  await expect(title(page)).toHaveText(teamName);
+  await openFirstTeam(page);
 
   for (const level of LEVELS) {
     await page
