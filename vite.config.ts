@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readAppVersion } from './scripts/app-version.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { inlineGlyphsPlugin } from './scripts/inline-glyphs.ts';
 import { manifestIcons } from './scripts/manifest-icons.ts';
 import { inlineScriptSource, LANDING_SCRIPT, pagePreloads } from './scripts/page-preloads.ts';
 import { primaryColour } from './scripts/primary-colour.ts';
@@ -73,6 +74,7 @@ export default defineConfig(({ command }) => {
   return {
     base: './',
     plugins: [
+      inlineGlyphsPlugin(),
       vue({
         template: { transformAssetUrls },
         // Every component is written with setup functions; the options API stays out of the bundle.

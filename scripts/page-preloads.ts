@@ -13,11 +13,13 @@ type Bundle = Parameters<
 type Chunk = Extract<NonNullable<Bundle>[string], { type: 'chunk' }>;
 
 /**
- * The browser forms of the phone services that start-up reads before the first screen shows
- * (the device information and the stored login state). Each plugin loads its browser form on
- * first use; naming them in the page lets them arrive with the entry script instead of after it.
+ * The browser forms of the phone services that start-up reads before the first screen shows:
+ * the device information, which the first screen's banner requests wait for, and the stored
+ * login state. Each plugin loads its browser form on first use; naming them in the page lets
+ * them arrive with the entry script instead of after it.
  */
-const START_UP_PLUGINS = /@capacitor\/(device|preferences)\/dist\/esm\/web\.js$/;
+const DEVICE_PLUGIN = /@capacitor\/device\/dist\/esm\/web\.js$/;
+const STORE_PLUGIN = /@capacitor\/preferences\/dist\/esm\/web\.js$/;
 
 /** A screen of its own chunk: `src/screens/<folder>/<folder>-page.vue`. */
 const LAZY_SCREEN = /\/src\/screens\/([a-z-]+)\/\1-page\.vue$/;
@@ -52,32 +54,57 @@ export const inlineScriptSource = (script: string): string =>
 const chunksOf = (bundle: Bundle): Chunk[] =>
   Object.values(bundle ?? {}).filter((file): file is Chunk => file.type === 'chunk');
 
+/** A chunk's files beside the entry's: its styles, itself and the chunks it imports, in order. */
+function chunkFiles(chunks: Map<string, Chunk>, first: Chunk): string[] {
+  const seen = new Set<string>();
+  const files: string[] = [];
+  const visit = (chunk: Chunk): void => {
+    if (chunk.isEntry || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    files.push(...(chunk.viteMetadata?.importedCss ?? []), chunk.fileName);
+    for (const imported of chunk.imports) {
+      const next = chunks.get(imported);
+      if (next) visit(next);
+    }
+  };
+  visit(first);
+  return files.map((file) => `./${file}`);
+}
+
+const chunkMap = (bundle: Bundle) =>
+  new Map(chunksOf(bundle).map((chunk) => [chunk.fileName, chunk]));
+
 /**
  * For every lazily loaded screen, by folder: its chunk, the chunks it imports (not the entry's,
  * which the page loads anyway) and their styles, as addresses relative to the page.
  */
 export function landingScreenFiles(bundle: Bundle): Record<string, string[]> {
-  const chunks = new Map(chunksOf(bundle).map((chunk) => [chunk.fileName, chunk]));
-  const filesOf = (first: Chunk): string[] => {
-    const seen = new Set<string>();
-    const files: string[] = [];
-    const visit = (chunk: Chunk): void => {
-      if (chunk.isEntry || seen.has(chunk.fileName)) return;
-      seen.add(chunk.fileName);
-      files.push(...(chunk.viteMetadata?.importedCss ?? []), chunk.fileName);
-      for (const imported of chunk.imports) {
-        const next = chunks.get(imported);
-        if (next) visit(next);
-      }
-    };
-    visit(first);
-    return files.map((file) => `./${file}`);
-  };
+  const chunks = chunkMap(bundle);
   const entries = chunksOf(bundle).flatMap((chunk) => {
     const folder = LAZY_SCREEN.exec(chunk.facadeModuleId ?? '')?.[1];
-    return folder && chunk.isDynamicEntry ? [[folder, filesOf(chunk)] as const] : [];
+    return folder && chunk.isDynamicEntry ? [[folder, chunkFiles(chunks, chunk)] as const] : [];
   });
   return Object.fromEntries(entries);
+}
+
+/**
+ * What the small entry script (the start) loads once it runs, first to last: the browser form
+ * of the device information, which the first screen's banner requests wait for; the app, with
+ * the chunks it imports and their styles; the stored login state's browser form. The page asks
+ * for them beside the entry script, which would otherwise name them only once it runs, and in
+ * this order: the browser has only a few connections to the page's server at a time, and the
+ * file that waits for one should be the one needed last.
+ */
+export function startFiles(bundle: Bundle): string[] {
+  const chunkOf = (pattern: RegExp): Chunk => {
+    const chunk = chunksOf(bundle).find(({ moduleIds }) =>
+      moduleIds.some((id) => pattern.test(id)),
+    );
+    if (!chunk) throw new Error(`The build has no chunk of ${String(pattern)}`);
+    return chunk;
+  };
+  const app = chunkFiles(chunkMap(bundle), chunkOf(/\/src\/app\.ts$/));
+  return [`./${chunkOf(DEVICE_PLUGIN).fileName}`, ...app, `./${chunkOf(STORE_PLUGIN).fileName}`];
 }
 
 /** A style sheet as the build links it in the page's head. */
@@ -148,10 +175,15 @@ export function pagePreloads(): Plugin {
           (file) => file.type === 'asset' && file.names.includes(SHELL_SHEET_NAME),
         );
         if (!shellSheet) throw new Error(`The build has no ${SHELL_SHEET_NAME}`);
+        const start = startFiles(bundle);
         const sheets = [
           { href: `./${shellSheet.fileName}`, crossorigin: false },
           ...stylesheetsIn(html),
+          ...start
+            .filter((file) => file.endsWith('.css'))
+            .map((href) => ({ href, crossorigin: true })),
         ];
+        const startScripts = start.filter((file) => !file.endsWith('.css'));
         return {
           html: html.replace(STYLESHEET_LINK, ''),
           tags: [
@@ -165,13 +197,11 @@ export function pagePreloads(): Plugin {
               attrs: linkAttrs(sheet, { rel: 'stylesheet', media: 'print', [PAGE_SHEET]: true }),
               injectTo: 'head' as const,
             })),
-            ...chunksOf(bundle)
-              .filter((chunk) => START_UP_PLUGINS.test(chunk.facadeModuleId ?? ''))
-              .map((chunk) => ({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
-                injectTo: 'head' as const,
-              })),
+            ...startScripts.map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href },
+              injectTo: 'head' as const,
+            })),
             {
               tag: 'script',
               attrs: { type: 'application/json', id: LANDING_SCREENS_ID },

@@ -1,4 +1,5 @@
 import type { AppServices } from './app-services.ts';
+import { PAGE_SEGMENTS } from './page-names.ts';
 import * as home from './screens/home/home-page.vue';
 import type { NavStack } from './shell/navigation/nav-stack.ts';
 import type { PageRegistry, ScreenModule } from './shell/navigation/page-registry.ts';
@@ -27,32 +28,62 @@ const ready = (module: ScreenModule<ScreenClass>) => () => Promise.resolve(modul
  */
 export const pages: PageRegistry<ScreenClass> = {
   deepLinks: {
-    TabsPage: { segment: 'tabs', load: ready(tabs) },
-    About: { segment: 'about', load: () => import('./screens/about/about-page.vue') },
-    Tutorial: { segment: 'tutorial', load: () => import('./screens/tutorial/tutorial-page.vue') },
-    SupportPage: { segment: 'support', load: () => import('./screens/support/support-page.vue') },
-    LoginPage: { segment: 'login', load: () => import('./screens/login/login-page.vue') },
-    AccountPage: { segment: 'account', load: () => import('./screens/account/account-page.vue') },
-    SignupPage: { segment: 'signup', load: () => import('./screens/signup/signup-page.vue') },
-    NewsPage: { segment: 'news', load: () => import('./screens/news/news-page.vue') },
-    HomePage: { segment: 'home', load: ready(home) },
+    TabsPage: { segment: PAGE_SEGMENTS.TabsPage, load: ready(tabs) },
+    About: { segment: PAGE_SEGMENTS.About, load: () => import('./screens/about/about-page.vue') },
+    Tutorial: {
+      segment: PAGE_SEGMENTS.Tutorial,
+      load: () => import('./screens/tutorial/tutorial-page.vue'),
+    },
+    SupportPage: {
+      segment: PAGE_SEGMENTS.SupportPage,
+      load: () => import('./screens/support/support-page.vue'),
+    },
+    LoginPage: {
+      segment: PAGE_SEGMENTS.LoginPage,
+      load: () => import('./screens/login/login-page.vue'),
+    },
+    AccountPage: {
+      segment: PAGE_SEGMENTS.AccountPage,
+      load: () => import('./screens/account/account-page.vue'),
+    },
+    SignupPage: {
+      segment: PAGE_SEGMENTS.SignupPage,
+      load: () => import('./screens/signup/signup-page.vue'),
+    },
+    NewsPage: {
+      segment: PAGE_SEGMENTS.NewsPage,
+      load: () => import('./screens/news/news-page.vue'),
+    },
+    HomePage: { segment: PAGE_SEGMENTS.HomePage, load: ready(home) },
     CalendarPage: {
-      segment: 'calendar',
+      segment: PAGE_SEGMENTS.CalendarPage,
       load: () => import('./screens/calendar/calendar-page.vue'),
     },
-    SportsPage: { segment: 'sports', load: () => import('./screens/sports/sports-page.vue') },
+    SportsPage: {
+      segment: PAGE_SEGMENTS.SportsPage,
+      load: () => import('./screens/sports/sports-page.vue'),
+    },
     SportsDetailPage: {
-      segment: 'sports',
+      segment: PAGE_SEGMENTS.SportsDetailPage,
       load: () => import('./screens/sports-detail/sports-detail-page.vue'),
     },
-    WeatherPage: { segment: 'weather', load: () => import('./screens/weather/weather-page.vue') },
-    MapPage: { segment: 'map', load: () => import('./screens/map/map-page.vue') },
-    StaffPage: { segment: 'staff', load: () => import('./screens/staff/staff-page.vue') },
+    WeatherPage: {
+      segment: PAGE_SEGMENTS.WeatherPage,
+      load: () => import('./screens/weather/weather-page.vue'),
+    },
+    MapPage: { segment: PAGE_SEGMENTS.MapPage, load: () => import('./screens/map/map-page.vue') },
+    StaffPage: {
+      segment: PAGE_SEGMENTS.StaffPage,
+      load: () => import('./screens/staff/staff-page.vue'),
+    },
     SponsorsPage: {
-      segment: 'sponsors',
+      segment: PAGE_SEGMENTS.SponsorsPage,
       load: () => import('./screens/sponsors/sponsors-page.vue'),
     },
-    AlertsPage: { segment: 'alerts', load: () => import('./screens/alerts/alerts-page.vue') },
+    AlertsPage: {
+      segment: PAGE_SEGMENTS.AlertsPage,
+      load: () => import('./screens/alerts/alerts-page.vue'),
+    },
   },
   stackedOnly: {
     WeatherRadarPage: () => import('./screens/weather-radar/weather-radar-page.vue'),

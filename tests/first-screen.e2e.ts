@@ -76,13 +76,25 @@ test('a banner placement that never answers holds nothing back for long', async 
   await expect(page.locator('.page-news .news-card').first()).toBeVisible();
 });
 
-test('the closed menu draws its rows when it first opens', async ({ page }) => {
-  await page.goto('./');
+test('the closed menu loads when the pointer comes to its toggle, and draws its rows when it first opens', async ({
+  page,
+}) => {
+  const menuFiles: string[] = [];
+  page.on('request', (request) => {
+    if (/\/side-menus-[\w-]+\.js$/.test(request.url())) menuFiles.push(request.url());
+  });
+  await page.goto('./', { waitUntil: 'networkidle' });
   await expect(title(page)).toHaveText('Zentrove');
   const rows = page.locator('.side-menu .q-item');
   await expect(rows).toHaveCount(0);
+  expect(menuFiles).toEqual([]);
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  const toggle = page.getByRole('button', { name: 'Menu' });
+  await toggle.hover();
+  await expect.poll(() => menuFiles.length).toBe(1);
+  await expect(rows).toHaveCount(0);
+
+  await toggle.click();
   await expect(menuEntry(page, 'Staff')).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(0);
 });

@@ -22,3 +22,34 @@ test('every visit of Home and Calendar sends its requests in order, the first in
   await tab(page, 'Calendar').click();
   await expectVisit(CALENDAR_VISIT);
 });
+
+test.describe("Home's requests leave before the app's own code has arrived", () => {
+  const cases: [string, string, string[]][] = [
+    ['Home', './', HOME_VISIT],
+    ['the tab container', './#/tabs', HOME_VISIT],
+    ['News, which does not show Home', './#/news', []],
+  ];
+  for (const [name, address, expected] of cases) {
+    test(name, async ({ page }) => {
+      // The app's chunk is held back: what is asked for meanwhile, the start script asked for.
+      let releaseApp = () => {};
+      const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+      await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+        await appHeld;
+        await route.continue();
+      });
+      const sent = recordFeedRequests(page);
+      const opened = page.goto(address);
+      if (expected.length > 0) await expect.poll(() => sent).toEqual(expected);
+      else await page.waitForTimeout(500);
+      expect(sent).toEqual(expected);
+
+      releaseApp();
+      await opened;
+      await expect(page.getByRole('main').first()).toBeVisible();
+      // The screen took the requests over: none of Home's went out twice.
+      await page.waitForLoadState('networkidle');
+      expect(sent.filter((feed) => HOME_VISIT.includes(feed))).toEqual(expected);
+    });
+  }
+});

@@ -2,14 +2,12 @@
  * What the bench knows of the app's screens: their addresses, how a team's screen is reached,
  * and how each screen's rows and its first alert are found among what the screens draw.
  */
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { DEEP_LINK_PAGE_NAMES, PAGE_SEGMENTS } from '../../src/page-names.ts';
 
 /** Every address segment of the page registry (`#/calendar`), in its order. */
 export function addressSegments(): string[] {
-  const registry = readFileSync(new URL('../../src/pages.ts', import.meta.url), 'utf8');
-  const segments = [...registry.matchAll(/\bsegment: '([a-z-]+)'/g)].map((match) => match[1]);
-  return [...new Set(segments as string[])];
+  return [...new Set(DEEP_LINK_PAGE_NAMES.map((name) => PAGE_SEGMENTS[name]))];
 }
 
 export const ROWS = {

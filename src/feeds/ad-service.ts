@@ -1,4 +1,4 @@
-import type { Device, DeviceInfo } from '../platform/services.ts';
+import type { Device } from '../platform/services.ts';
 import {
   LIST_FIELDS,
   PLACEMENTS,
@@ -7,13 +7,12 @@ import {
   type PlacementLists,
 } from './ad-placements.ts';
 import type { AdRecord } from './ad-record.ts';
+import { deviceSegment } from './device-segment.ts';
 import { adPlacementFeedUrl, type FeedSettings } from './endpoints.ts';
 import { FeedError, type FeedFetch } from './feed-fetch.ts';
 import { readList, textOf } from './feed-fields.ts';
 import { showNewest } from './newest-answer.ts';
 import { allSettled } from './settled.ts';
-
-const NOT_KEPT_IN_DEVICE_VALUE = /[^A-Za-z0-9,.]/g;
 
 /** The sponsor banners of a placement (a page key and a position), asked for this device. */
 export class AdServiceProvider {
@@ -33,7 +32,7 @@ export class AdServiceProvider {
   async readDevice(): Promise<void> {
     // Should the read fail, each request reads the device itself.
     const info = await this.device.info().catch(() => undefined);
-    if (info) this.segment = this.deviceSegment(info);
+    if (info) this.segment = deviceSegment(info);
   }
 
   /**
@@ -42,7 +41,7 @@ export class AdServiceProvider {
    * all, so a screen keeps the banners it has. Each call sends its own request.
    */
   async load(pageKey: string, position: string): Promise<AdRecord[]> {
-    const segment = this.segment ?? this.deviceSegment(await this.device.info());
+    const segment = this.segment ?? deviceSegment(await this.device.info());
     const url = adPlacementFeedUrl(this.settings, pageKey, position, segment);
     const answer = await this.fetch(url);
     if (!Array.isArray(answer)) throw new FeedError(url, 'Answer is not a list');
@@ -72,18 +71,6 @@ export class AdServiceProvider {
     };
     // A failure ends the turn: no later position is asked for.
     return showInTurn(placement.positions).catch(() => undefined);
-  }
-
-  /** Cleans one device value; ";" never survives, so the segment keeps exactly five fields. */
-  parse(value: string | null | undefined): string {
-    if (value === undefined || value === null) return 'null';
-    return value.replace(NOT_KEPT_IN_DEVICE_VALUE, '');
-  }
-
-  private deviceSegment(info: Partial<DeviceInfo>): string {
-    return [info.manufacturer, info.model, info.osVersion, info.platform, info.identifier]
-      .map((value) => this.parse(value))
-      .join(';');
   }
 }
 

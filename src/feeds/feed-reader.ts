@@ -11,7 +11,7 @@ import {
 import { feedFailure } from './feed-failures.ts';
 import type { FeedFetch } from './feed-fetch.ts';
 import { fieldsOf, readLongList, textOf } from './feed-fields.ts';
-import { classifySchedule, type ClassifiedSchedule } from './game-schedule.ts';
+import type { ClassifiedSchedule } from './game-schedule.ts';
 import { readNewsArticles, type NewsArticle } from './news-article.ts';
 import { readSchoolAlerts, type SchoolAlert } from './school-alert.ts';
 import { readStaffMember, type StaffMember } from './staff-member.ts';
@@ -55,9 +55,12 @@ export class FeedReader {
   /** A team's games, classified by level and game age as of the moment the answer arrives. */
   teamSchedule(shortName: string): Promise<ClassifiedSchedule> {
     const url = teamScheduleFeedUrl(this.settings, shortName);
+    // The classifier comes with the screens that show a schedule, not with the app's start; it
+    // loads while the request is out.
+    const classifier = import('./game-schedule.ts');
     return this.read(
       url,
-      (answer) => classifySchedule(answer),
+      async (answer) => (await classifier).classifySchedule(answer),
       () => [feedFailure.teamSchedule(this.settings)],
     );
   }
@@ -86,9 +89,13 @@ export class FeedReader {
     return this.read(url, readForecast, () => [feedFailure.forecast(this.settings)]);
   }
 
-  private async read<T>(url: string, readAnswer: (answer: unknown) => T, failure: FailureLine) {
+  private async read<T>(
+    url: string,
+    readAnswer: (answer: unknown) => T | Promise<T>,
+    failure: FailureLine,
+  ): Promise<T> {
     try {
-      return readAnswer(await this.fetch(url));
+      return await readAnswer(await this.fetch(url));
     } catch (error) {
       console.log(...failure(error));
       throw error;

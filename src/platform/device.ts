@@ -3,6 +3,7 @@ import {
   Device as CapacitorDevice,
   type DeviceInfo as CapacitorDeviceInfo,
 } from '@capacitor/device';
+import { currentPhone } from './platform.ts';
 import type { AppInfo, Device, DeviceInfo } from './services.ts';
 
 declare const __APP_INFO__: { name: string; version: string };
@@ -56,3 +57,7 @@ export function browserDevice(): Device {
     appInfo: () => Promise.resolve({ version: __APP_INFO__.version, name: __APP_INFO__.name }),
   };
 }
+
+/** The device service of the phone inside the native shell, its browser form elsewhere. */
+export const createDevice = (): Device =>
+  currentPhone() === undefined ? browserDevice() : capacitorDevice();

@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { androidBackButton, noBackButton } from './back-button.ts';
 import { browserBrowser, capacitorBrowser } from './browser.ts';
-import { browserDevice, capacitorDevice } from './device.ts';
+import { createDevice } from './device.ts';
 import { browserDialler, capacitorDialler } from './dialler.ts';
 import { createDialogs } from './dialogs.ts';
 import { browserEmailComposer, capacitorEmailComposer } from './email-composer.ts';
@@ -9,7 +8,7 @@ import { createEventBus } from './event-bus.ts';
 import { createKeyValueStore } from './key-value-store.ts';
 import { browserLaunchNavigator, capacitorLaunchNavigator } from './launch-navigator.ts';
 import { browserPhoneCalendar, capacitorPhoneCalendar } from './phone-calendar.ts';
-import { createPlatform, currentPlatformName } from './platform.ts';
+import { createPlatform, currentPhone } from './platform.ts';
 import { browserPushMessaging, capacitorPushMessaging } from './push-messaging.ts';
 import type { PlatformServices } from './services.ts';
 import { browserShare, capacitorShare } from './share.ts';
@@ -23,8 +22,7 @@ export interface PlatformOptions {
 
 /** The phone's services over Capacitor inside the native shell, their browser forms elsewhere. */
 export function createPlatformServices({ schoolKey }: PlatformOptions): PlatformServices {
-  const name = currentPlatformName();
-  const phone = Capacitor.isNativePlatform() && name !== 'web' ? name : undefined;
+  const phone = currentPhone();
   const native = phone !== undefined;
   const dialogs = createDialogs();
   return {
@@ -34,7 +32,7 @@ export function createPlatformServices({ schoolKey }: PlatformOptions): Platform
     push: native ? capacitorPushMessaging() : browserPushMessaging(),
     store: createKeyValueStore(),
     events: createEventBus(),
-    device: native ? capacitorDevice() : browserDevice(),
+    device: createDevice(),
     calendar: native ? capacitorPhoneCalendar() : browserPhoneCalendar(schoolKey),
     email: native ? capacitorEmailComposer() : browserEmailComposer(),
     browser: native ? capacitorBrowser() : browserBrowser(),

@@ -7,6 +7,12 @@ export function currentPlatformName(): PlatformName {
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 
+/** The phone the app runs on inside the native shell; undefined in a plain browser. */
+export function currentPhone(): Exclude<PlatformName, 'web'> | undefined {
+  const name = currentPlatformName();
+  return Capacitor.isNativePlatform() && name !== 'web' ? name : undefined;
+}
+
 /** Resolves once the page's document has been parsed (at once when that has already happened). */
 function documentReady(): Promise<void> {
   if (document.readyState !== 'loading') return Promise.resolve();

@@ -1,5 +1,6 @@
 import mitt from 'mitt';
 import { createAppServices, type AppServices } from '../app-services.ts';
+import type { FeedFetch } from '../feeds/feed-fetch.ts';
 import type {
   AlertDialogOptions,
   AppInfo,
@@ -187,16 +188,26 @@ function fakePlatformServices(options: FakePhoneOptions = {}): {
   return { services, phone };
 }
 
+export interface FakeServicesOptions extends FakePhoneOptions {
+  appdata?: AppData;
+  feeds?: FakeFeeds;
+  fetch?: FeedFetch;
+}
+
 /**
  * The app's services as `createAppServices` wires them, over fake phone services and the test's
- * feed servers (every request waits for the test's answer).
+ * feed servers (every request waits for the test's answer). `fetch` stands between the services
+ * and those servers, where a test gives one.
  */
-export function fakeAppServices(
-  options: FakePhoneOptions & { appdata?: AppData; feeds?: FakeFeeds } = {},
-): { services: AppServices; phone: FakePhone; feeds: FakeFeeds } {
+export function fakeAppServices(options: FakeServicesOptions = {}): {
+  services: AppServices;
+  phone: FakePhone;
+  feeds: FakeFeeds;
+} {
   const { services: platform, phone } = fakePlatformServices(options);
   const feeds = options.feeds ?? new FakeFeeds();
   const appdata = options.appdata ?? testAppData;
-  const services = createAppServices(platform, { appdata, servers: testServers }, feeds.fetch);
+  const fetch = options.fetch ?? feeds.fetch;
+  const services = createAppServices(platform, { appdata, servers: testServers }, fetch);
   return { services, phone, feeds };
 }

@@ -2,12 +2,11 @@ import type { AppServices } from '../app-services.ts';
 import type { PageName } from '../page-names.ts';
 import { NavStack } from '../shell/navigation/nav-stack.ts';
 import type { NavParams, Screen, ScreenNav, ScreenOptions } from '../shell/navigation/screen.ts';
-import type { AppData } from '../shell/settings/school-settings.ts';
 import {
   fakeAppServices,
   testServers,
   type FakePhone,
-  type FakePhoneOptions,
+  type FakeServicesOptions,
 } from './fake-app-services.ts';
 import type { FakeFeeds } from './fake-feeds.ts';
 import { screenModule } from './recording-pages.ts';
@@ -55,7 +54,7 @@ export type ScreenClassUnderTest<S> = new (options: ScreenOptions<AppServices>) 
  */
 export async function openScreen<S extends object>(
   Screen: ScreenClassUnderTest<S>,
-  options: FakePhoneOptions & { params?: NavParams; appdata?: AppData } = {},
+  options: FakeServicesOptions & { params?: NavParams } = {},
 ): Promise<ScreenUnderTest<S>> {
   const { services, phone, feeds } = fakeAppServices(options);
   await services.adService.readDevice();

@@ -11,6 +11,11 @@ export class MenuController {
   open = false;
   /** True while the enabled menu stands open beside the content (a wide screen). */
   docked = false;
+  /**
+   * True once the user is about to open the menu: a pointer over its toggle or pressing it,
+   * the keyboard on it, a touch at the screen's start edge. The menus' rows load then.
+   */
+  anticipated = false;
 
   /** True while the open menu stands over the content, modal. */
   get overContent(): boolean {
@@ -42,6 +47,10 @@ export class MenuController {
 
   setDocked(docked: boolean): void {
     this.docked = docked;
+  }
+
+  anticipate(): void {
+    this.anticipated = true;
   }
 
   toggle(): void {

@@ -1,12 +1,12 @@
 import { shallowRef, type Component } from 'vue';
-import { pageLoaded } from '../../platform/page-load.ts';
 
 /**
  * The side menus (the kit's drawer, its swipe and the rows) are a chunk of their own: on a phone
- * a closed menu draws nothing, so the first screen does not wait for them. They load when the
- * browser is first idle after start (from then on the swipe from the edge opens them), when the
- * menu is opened before that, and before the app mounts where the menu stands docked beside the
- * content from the start.
+ * a closed menu draws nothing, so the start does not load them. They load when the user is about to open
+ * the menu (`MenuController.anticipate`: a pointer over the menu toggle or pressing it, the
+ * keyboard on it, a touch at the start edge, from then on the swipe from the edge opens them),
+ * when the menu is opened before that, before the app mounts where the menu stands docked beside
+ * the content from the start, and when the window grows wide enough for it to dock.
  */
 
 /** The menus' component once loaded. */
@@ -32,12 +32,6 @@ export function loadSideMenus(): Promise<void> {
  * Whether the menu stands docked beside the content: above the kit drawer's breakpoint of
  * 1023 pixels, measured on the layout's width, which is the window's.
  */
-export const menuDocks = (): boolean => window.matchMedia('(min-width: 1024px)').matches;
+export const menuDocking = (): MediaQueryList => window.matchMedia('(min-width: 1024px)');
 
-/** Runs `task` once the page has loaded and the browser is idle. */
-export function whenIdle(task: () => void): void {
-  // Safari has no idle callback: there the task runs just after the load.
-  void pageLoaded().then(() =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task()) : task(),
-  );
-}
+export const menuDocks = (): boolean => menuDocking().matches;

@@ -2,6 +2,7 @@ import type { Component } from 'vue';
 import {
   DEEP_LINK_PAGE_NAMES,
   type DeepLinkPageName,
+  segmentOfHash,
   type PageName,
   type StackedOnlyPageName,
 } from '../../page-names.ts';
@@ -57,7 +58,7 @@ export function segmentOf(registry: PageRegistry, name: PageName): string | unde
 
 /** The page a web address's hash names (`#/map`, `#map`, `#/map/`), if any. */
 export function pageForHash(registry: PageRegistry, hash: string): DeepLinkPageName | undefined {
-  const segment = hash.replace(/^#\/?/, '').split(/[/?]/)[0];
+  const segment = segmentOfHash(hash);
   if (segment === '') return undefined;
   return DEEP_LINK_PAGE_NAMES.find((name) => registry.deepLinks[name].segment === segment);
 }

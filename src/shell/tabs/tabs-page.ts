@@ -1,12 +1,12 @@
 import type { PageName } from '../../page-names.ts';
-import type { IconName } from '../icons.ts';
+import type { FirstScreenIconName } from '../first-screen-icons.ts';
 import type { ContainerNav, NavStack } from '../navigation/nav-stack.ts';
 import type { ChildNavigation } from '../navigation/root-navigation.ts';
 import type { NavParams, Screen, ScreenOptions } from '../navigation/screen.ts';
 
 export interface Tab {
   readonly title: string;
-  readonly icon: IconName;
+  readonly icon: FirstScreenIconName;
   readonly root: PageName;
   /** Made the first time the tab is selected, then kept with its screens. */
   stack: NavStack | undefined;
