@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { menuEntry, title } from './page-helpers.ts';
+import { menuEntry, title, touchDrag } from './page-helpers.ts';
 
 /** Adds up the page's layout shifts (as the cumulative layout shift does, without windows). */
 async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {
@@ -97,6 +97,18 @@ test('the closed menu loads when the pointer comes to its toggle, and draws its 
   await toggle.click();
   await expect(menuEntry(page, 'Staff')).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(0);
+});
+
+test('the first swipe from the start edge opens the menu, though its rows are not loaded yet', async ({
+  page,
+}) => {
+  await page.goto('./', { waitUntil: 'networkidle' });
+  await expect(title(page)).toHaveText('Zentrove');
+  await expect(page.locator('.side-menu')).toHaveCount(0);
+
+  const steps = Array.from({ length: 10 }, (_, step) => ({ x: 5 + 20 * (step + 1), y: 400 }));
+  await touchDrag(page, { x: 5, y: 400 }, steps);
+  await expect(menuEntry(page, 'Staff')).toBeVisible();
 });
 
 test.describe('the files of the screen the address names', () => {

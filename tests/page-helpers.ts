@@ -392,13 +392,22 @@ export async function dragDown(
     await page.mouse.up();
     return;
   }
+  await touchDrag(page, start, steps);
+}
+
+/** One finger on the touch screen: down at `start`, through each of `points`, then up. */
+export async function touchDrag(
+  page: Page,
+  start: { x: number; y: number },
+  points: { x: number; y: number }[],
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (
     type: 'touchStart' | 'touchMove' | 'touchEnd',
     touchPoints: { x: number; y: number }[],
   ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await touch('touchStart', [start]);
-  for (const point of steps) await touch('touchMove', [point]);
+  for (const point of points) await touch('touchMove', [point]);
   await touch('touchEnd', []);
   await cdp.detach();
 }
