@@ -383,3 +383,64 @@ test.describe('the Calendar opens at today', () => {
     });
   }
 });
+
+test.describe('scrolling up through rows of different heights', () => {
+  /** 2,000 events whose titles run from one line to four, in no pattern a row could guess. */
+  const events: FeedEvent[] = Array.from({ length: 2000 }, (_, i) => {
+    const day = new Date(Date.UTC(2030, 0, 1) + Math.floor(i / 4) * 86_400_000);
+    const date = day.toISOString().slice(0, 10);
+    return {
+      DTSTART: `${date}T${String(8 + (i % 4) * 3).padStart(2, '0')}:30:00`,
+      DTEND: '',
+      SUMMARY: `Event ${i + 1}${' with a longer title'.repeat((i * 7) % 11)}`,
+      LOCATION: i % 3 === 0 ? `Field ${i + 1}` : '',
+    };
+  });
+
+  /**
+   * Scrolls the column up in steps of a third of its height and answers every place where the
+   * row that stood at its top moved otherwise than the step, checked in each of the frames
+   * that follow a step (the rows drawn above are measured in them) and once they have rested.
+   */
+  const jumpsScrollingUp = (page: Page, steps: number) =>
+    column(page).evaluate(async (element, count) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const rest = () => new Promise((resolve) => setTimeout(resolve, 50));
+      const jumps: string[] = [];
+      for (let step = 0; step < count && element.scrollTop > 0; step++) {
+        const top = element.getBoundingClientRect().top;
+        const row = [...element.querySelectorAll('.event-row')].find(
+          (candidate) => candidate.getBoundingClientRect().bottom > top,
+        );
+        if (!row) throw new Error('No row at the top of the column');
+        const before = row.getBoundingClientRect().top;
+        const distance = Math.min(element.scrollTop, Math.round(element.clientHeight / 3));
+        element.scrollTop -= distance;
+        for (const wait of [frame, frame, frame, rest, frame]) {
+          await wait();
+          const moved = row.getBoundingClientRect().top - before;
+          if (Math.abs(moved - distance) > 1) {
+            jumps.push(`row ${row.getAttribute('aria-posinset')}: ${moved} for ${distance}`);
+            break;
+          }
+        }
+      }
+      return jumps;
+    }, steps);
+
+  for (const from of ['end', 'middle'] as const) {
+    test(`the rows in view move by the scroll alone, from the ${from}`, async ({ page }) => {
+      await serveFeed(page, isFullCalendar, events);
+      await openCalendarTab(page);
+      await expect(rows(page).first()).toBeVisible();
+      await column(page).evaluate(async (element, end) => {
+        element.scrollTo(0, end ? element.scrollHeight : element.scrollHeight / 2);
+        // The end grows as its rows are measured; the column follows it there.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        if (end) element.scrollTo(0, element.scrollHeight);
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }, from === 'end');
+      expect(await jumpsScrollingUp(page, 40)).toEqual([]);
+    });
+  }
+});

@@ -23,26 +23,15 @@ export interface RowColumn {
  */
 const OFFER_DELAY_MS = 150;
 
-/** Resolves once `test` holds. */
-function when(test: () => boolean): Promise<void> {
-  if (test()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = watch(test, (holds) => {
-      if (!holds) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 /**
  * The calendar's first row from today on, for its view: the column opens on it, and a way back
  * to it is offered while it is out of view.
  *
- * When the first list of the screen arrives and its rows are drawn, the column scrolls that row
- * to its top, once: later lists (later visits) keep the user's place. The column stays where it
- * is when the row is the first one, when there is none, or when the user has scrolled by then.
- * Every drawn row is handed to `track` as it is drawn and removed, with its place in the list.
+ * The first rows of the screen are drawn from that row on, with the row at the column's top
+ * (`opening`, for the column's `openAt`), once: later lists (later visits) keep the user's
+ * place. The column opens at its top when the row is the first one, when there is none, or when
+ * the user has scrolled the column (its banners) before the rows show. Every drawn row is handed
+ * to `track` as it is drawn and removed, with its place in the list.
  */
 export function useTodayRow(
   items: () => readonly CalendarEvent[] | undefined,
@@ -77,10 +66,11 @@ export function useTodayRow(
     element.value = row === null ? undefined : row instanceof Element ? row : (row.$el as Element);
   }
 
-  // The opening scroll, once; the user's own scrolling before it leaves the column alone.
+  // The opening, once: done when the first rows show (or the first list holds none). The user's
+  // own scrolling before it leaves the column alone.
   const opened = ref(false);
-  let userScrolled = false;
-  const noteScroll = () => (userScrolled = true);
+  const userScrolled = ref(false);
+  const noteScroll = () => (userScrolled.value = true);
   const stopNoting = watch(
     () => column.value?.column,
     (scroller, before) => {
@@ -89,16 +79,21 @@ export function useTodayRow(
     },
     { immediate: true },
   );
-  void when(() => items() !== undefined).then(async () => {
-    const target = index.value;
-    if (target !== undefined && target > 0) {
-      await when(() => column.value?.rowsShown === true);
-      if (!userScrolled) await column.value?.scrollToRow(target, false);
-    }
-    stopNoting();
-    column.value?.column?.removeEventListener('scroll', noteScroll);
-    opened.value = true;
-  });
+  const stopOpening = watch(
+    () => column.value?.rowsShown === true || items()?.length === 0,
+    (done) => {
+      if (!done) return;
+      // After the rows' own first drawing, which reads `opening` as it mounts them.
+      stopOpening();
+      stopNoting();
+      column.value?.column?.removeEventListener('scroll', noteScroll);
+      opened.value = true;
+    },
+    { flush: 'post' },
+  );
+  const opening = computed(() =>
+    opened.value || userScrolled.value ? undefined : index.value || undefined,
+  );
 
   // The way back: offered once the opening is done, while the rows show and the row does not.
   const outOfView = computed(
@@ -129,5 +124,5 @@ export function useTodayRow(
     clearTimeout(offerTimer);
   });
 
-  return { track, offered, bringBack };
+  return { opening, track, offered, bringBack };
 }
