@@ -5,13 +5,12 @@
  */
 import { addressSegments, ROWS, showTeamSeason, tapTeam } from './app-screens.ts';
 import { openPage, shownAt } from './browser.ts';
-import type { Measurement } from './measurement.ts';
+import { PHONE_NETWORK_DELAY, type Measurement } from './measurement.ts';
 
-const LATE_ANSWERS = { delayMs: 300 };
 const REST_MS = 500;
 
 export const measureLayoutShift: Measurement = async ({ browser, site, feeds }, record) => {
-  feeds.setPlan(LATE_ANSWERS);
+  feeds.setPlan(PHONE_NETWORK_DELAY);
   for (const segment of addressSegments()) {
     const visit = await openPage(browser);
     await visit.page.goto(`${site}/#/${segment}`);

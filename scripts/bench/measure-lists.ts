@@ -2,7 +2,9 @@
  * The long lists, each opened fresh with a feed of a given length: the time from the feed's
  * answer (its last byte) to the end of the first frame with rows, the time from a tap on
  * "Future" to the end of the first frame with future games, and the list scrolled to its end.
- * The plain page beside them fetches the same address and draws the same rows.
+ * The plain page beside them fetches the same address and draws the same rows. Every feed answers
+ * 300 ms late for both, as on a phone network: with an answer within milliseconds the app's first
+ * rows would wait for the end of its own start, which the start's figures measure.
  */
 import type { Page } from '@playwright/test';
 import { ROWS, showTeamSeason, tapFuture, tapTeam } from './app-screens.ts';
@@ -10,7 +12,7 @@ import { openPage, shownAt, type BenchPage } from './browser.ts';
 import type { FeedPlan } from './feed-server.ts';
 import type { Recorder } from './figures.ts';
 import { gameSummary, UPCOMING_GAMES } from './generated-feeds.ts';
-import type { Bench, Measurement } from './measurement.ts';
+import { PHONE_NETWORK_DELAY, type Bench, type Measurement } from './measurement.ts';
 
 export const CALENDAR_LENGTHS = [2_000, 20_000] as const;
 export const STAFF_LENGTHS = [500, 5_000] as const;
@@ -94,7 +96,7 @@ const plainPage = (bench: Bench, kind: string, feed: string) =>
 export const measureCalendar: Measurement = async (bench, record) => {
   const feed = bench.feedAddresses.calendar;
   for (const events of CALENDAR_LENGTHS) {
-    const plan = { events };
+    const plan = { ...PHONE_NETWORK_DELAY, events };
     const app = await openList(
       bench,
       { plan, address: `${bench.site}/#/calendar`, feed, rows: ROWS.calendar },
@@ -111,7 +113,7 @@ export const measureCalendar: Measurement = async (bench, record) => {
 export const measureStaff: Measurement = async (bench, record) => {
   const feed = bench.feedAddresses.staff;
   for (const staff of STAFF_LENGTHS) {
-    const plan = { staff };
+    const plan = { ...PHONE_NETWORK_DELAY, staff };
     const app = await openList(
       bench,
       { plan, address: `${bench.site}/#/staff`, feed, rows: ROWS.staff },
@@ -133,7 +135,7 @@ export const measureSchedule: Measurement = async (bench, record) => {
     await tapTeam(page);
   };
   for (const games of SCHEDULE_LENGTHS) {
-    const plan = { games };
+    const plan = { ...PHONE_NETWORK_DELAY, games };
     const figure = `schedule.${games}`;
     const address = `${bench.site}/#/sports`;
     const app = await openList(

@@ -15,6 +15,12 @@ export interface Bench {
   feedAddresses: Record<'calendar' | 'staff' | 'games', string>;
 }
 
+/**
+ * Feed answers held back as on a phone network, where no answer comes within a few
+ * milliseconds: the app's own start has ended before they arrive, as it has for a user.
+ */
+export const PHONE_NETWORK_DELAY = { delayMs: 300 } as const;
+
 /** One run of a measurement: it records each of its figures once. */
 export type Measurement = (bench: Bench, record: Recorder) => Promise<void>;
 
