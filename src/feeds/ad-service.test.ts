@@ -71,6 +71,11 @@ describe('AdServiceProvider.load', () => {
       expect(fetch).toHaveBeenCalledExactlyOnceWith(
         `https://ads.example.org/ads/harlowmere/home/top/${segment}`,
       );
+      // The segment's fields are the five values as `parse` cleans them.
+      const values = [info.manufacturer, info.model, info.osVersion, info.platform];
+      expect(segment.split(';')).toEqual(
+        [...values, 'identifier' in info ? info.identifier : undefined].map(ads.parse),
+      );
     },
   );
 

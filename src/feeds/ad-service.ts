@@ -7,7 +7,7 @@ import {
   type PlacementLists,
 } from './ad-placements.ts';
 import type { AdRecord } from './ad-record.ts';
-import { deviceSegment } from './device-segment.ts';
+import { cleanDeviceValue, deviceSegment } from './device-segment.ts';
 import { adPlacementFeedUrl, type FeedSettings } from './endpoints.ts';
 import { FeedError, type FeedFetch } from './feed-fetch.ts';
 import { readList, textOf } from './feed-fields.ts';
@@ -34,6 +34,12 @@ export class AdServiceProvider {
     const info = await this.device.info().catch(() => undefined);
     if (info) this.segment = deviceSegment(info);
   }
+
+  /**
+   * Cleans one device value for the device segment of `load`'s address: the one cleaning,
+   * which the start script's early requests (device-segment.ts) use too.
+   */
+  readonly parse = cleanDeviceValue;
 
   /**
    * The ad records of the answer, in its order; elements that are not objects are left out.
