@@ -8,6 +8,7 @@ import { attachDialogs } from './platform/dialogs.ts';
 import { createPlatformServices } from './platform/index.ts';
 import { registerOfflineFiles } from './platform/offline-files.ts';
 import { pageLoaded } from './platform/page-load.ts';
+import type { DeviceInfo } from './platform/services.ts';
 import kitIconSet from './shell/kit-icon-set.ts';
 import { tellKitOfPlainBrowser } from './shell/kit-platform.ts';
 import { LayerStack } from './shell/layers/layer-stack.ts';
@@ -22,9 +23,13 @@ import { backPress } from './shell/start-up/back-press.ts';
 
 /**
  * Makes the app and shows it, given the first screen's requests that the start script sent
- * (src/main.ts) and the moment they are all out.
+ * (src/main.ts), the moment they are all out, and the start script's read of the device.
  */
-export function startApp(firstVisit: FirstVisitRequests, firstVisitSent: Promise<void>): void {
+export function startApp(
+  firstVisit: FirstVisitRequests,
+  firstVisitSent: Promise<void>,
+  deviceRead: Promise<DeviceInfo>,
+): void {
   const platform = createPlatformServices({ schoolKey: appdata.appName });
   const services = createAppServices(platform, { appdata, servers }, firstVisit.takeOver);
   const { menu, popovers } = services;
@@ -41,7 +46,7 @@ export function startApp(firstVisit: FirstVisitRequests, firstVisitSent: Promise
   // all out by then, and the screen takes them over. Home and the tab container are in this
   // chunk, so Home's visit has begun within the tasks queued as the root is set; what it did not
   // take by the next task is dropped.
-  const firstRoot = Promise.allSettled([firstVisitSent, services.adService.readDevice()])
+  const firstRoot = Promise.allSettled([firstVisitSent, services.adService.readDevice(deviceRead)])
     .then(() => new BrowserHistory(navigation, pages, window).start(root.rootPage))
     .finally(() => setTimeout(() => firstVisit.close()));
   platform.backButton.onBack(() => backPress(platform.dialogs, layers, navigation));

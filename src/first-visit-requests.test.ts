@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FirstVisitRequests, opensOnHome, sendHomeRequests } from './first-visit-requests.ts';
 import type { DeviceInfo } from './platform/services.ts';
 import { HomePage } from './screens/home/home-page.ts';
@@ -16,20 +16,19 @@ const HOME_VISIT = [
   `${testServers.mainFeed}/s/tarnbeck/?h=t&s=TestvilleHighAthletics`,
 ];
 // The fake phone's device, as the harness's screens read it.
-const readDevice = () =>
-  Promise.resolve<DeviceInfo>({
-    manufacturer: 'Testmaker',
-    model: 'T1',
-    osVersion: '14',
-    platform: 'Android',
-    identifier: 'device-1',
-  });
+const deviceRead = Promise.resolve<DeviceInfo>({
+  manufacturer: 'Testmaker',
+  model: 'T1',
+  osVersion: '14',
+  platform: 'Android',
+  identifier: 'device-1',
+});
 
 describe("Home's requests sent at start", () => {
   it('are taken over by its first visit: each goes out once, in its order', async () => {
     const feeds = new FakeFeeds();
     const first = new FirstVisitRequests(feeds.fetch);
-    await sendHomeRequests(first, settings, readDevice);
+    await sendHomeRequests(first, settings, deviceRead);
     expect(feeds.requests).toEqual(HOME_VISIT);
 
     const { page } = await openScreen(HomePage, { feeds, fetch: first.takeOver });
@@ -58,7 +57,7 @@ describe("Home's requests sent at start", () => {
 
   it('stop after the alerts when the device cannot be read', async () => {
     const feeds = new FakeFeeds();
-    const unreadable = vi.fn(() => Promise.reject(new Error('No device')));
+    const unreadable = Promise.reject(new Error('No device'));
     await expect(
       sendHomeRequests(new FirstVisitRequests(feeds.fetch), settings, unreadable),
     ).rejects.toThrow('No device');

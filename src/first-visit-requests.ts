@@ -55,16 +55,16 @@ export function opensOnHome(hash: string): boolean {
 /**
  * Sends Home's requests in the order Home's visit sends them: the alerts of the day, the
  * banners at the top and at the bottom (their address holds the device segment, so they wait
- * for `readDevice`), the school's posts and the home calendar.
+ * for the device's read), the school's posts and the home calendar.
  */
 export async function sendHomeRequests(
   requests: FirstVisitRequests,
   settings: FeedSettings,
-  readDevice: () => Promise<DeviceInfo>,
+  deviceRead: Promise<DeviceInfo>,
 ): Promise<void> {
   requests.send(alertsOfTheDayFeedUrl(settings));
   // Should the read fail, Home's own visit reads the device and asks for the rest itself.
-  const segment = deviceSegment(await readDevice());
+  const segment = deviceSegment(await deviceRead);
   requests.send(adPlacementFeedUrl(settings, 'home', 'top', segment));
   requests.send(adPlacementFeedUrl(settings, 'home', 'bottom', segment));
   requests.send(schoolTweetsFeedUrl(settings));

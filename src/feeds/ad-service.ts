@@ -1,4 +1,4 @@
-import type { Device } from '../platform/services.ts';
+import type { Device, DeviceInfo } from '../platform/services.ts';
 import {
   LIST_FIELDS,
   PLACEMENTS,
@@ -27,11 +27,12 @@ export class AdServiceProvider {
 
   /**
    * Reads the device once, so that from then on a placement request leaves at once, in the
-   * order the screen asks for its feeds. Start-up waits for it before the first screen shows.
+   * order the screen asks for its feeds. Start-up waits for it before the first screen shows,
+   * and hands it the read it has already begun.
    */
-  async readDevice(): Promise<void> {
+  async readDevice(read: Promise<DeviceInfo> = this.device.info()): Promise<void> {
     // Should the read fail, each request reads the device itself.
-    const info = await this.device.info().catch(() => undefined);
+    const info = await read.catch(() => undefined);
     if (info) this.segment = deviceSegment(info);
   }
 
