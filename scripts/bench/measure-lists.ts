@@ -93,40 +93,44 @@ async function scrollToEnd(list: BenchPage, rows: string, record: Recorder, figu
 const plainPage = (bench: Bench, kind: string, feed: string) =>
   `${bench.site}/floor/?kind=${kind}&feed=${encodeURIComponent(feed)}`;
 
-export const measureCalendar: Measurement = async (bench, record) => {
-  const feed = bench.feedAddresses.calendar;
-  for (const events of CALENDAR_LENGTHS) {
-    const plan = { ...PHONE_NETWORK_DELAY, events };
-    const app = await openList(
-      bench,
-      { plan, address: `${bench.site}/#/calendar`, feed, rows: ROWS.calendar },
-      record,
-      `calendar.${events}`,
-    );
-    await scrollToEnd(app, ROWS.calendar, record, `calendar.${events}`);
-    await app.close();
-    const plain = { plan, address: plainPage(bench, 'calendar', feed), feed, rows: ROWS.plain };
-    await (await openList(bench, plain, record, `plain.calendar.${events}`)).close();
-  }
-};
+/**
+ * A list screen with an address of its own, opened with each of its feed's lengths beside the
+ * plain page drawing the same rows; scrolled to its end where `scrolled` says.
+ */
+function measureListScreen(
+  kind: 'calendar' | 'staff',
+  lengths: readonly number[],
+  planOf: (length: number) => FeedPlan,
+  scrolled: (length: number) => boolean,
+): Measurement {
+  return async (bench, record) => {
+    const feed = bench.feedAddresses[kind];
+    for (const length of lengths) {
+      const plan = { ...PHONE_NETWORK_DELAY, ...planOf(length) };
+      const figure = `${kind}.${length}`;
+      const address = `${bench.site}/#/${kind}`;
+      const app = await openList(bench, { plan, address, feed, rows: ROWS[kind] }, record, figure);
+      if (scrolled(length)) await scrollToEnd(app, ROWS[kind], record, figure);
+      await app.close();
+      const plain = { plan, address: plainPage(bench, kind, feed), feed, rows: ROWS.plain };
+      await (await openList(bench, plain, record, `plain.${figure}`)).close();
+    }
+  };
+}
 
-export const measureStaff: Measurement = async (bench, record) => {
-  const feed = bench.feedAddresses.staff;
-  for (const staff of STAFF_LENGTHS) {
-    const plan = { ...PHONE_NETWORK_DELAY, staff };
-    const app = await openList(
-      bench,
-      { plan, address: `${bench.site}/#/staff`, feed, rows: ROWS.staff },
-      record,
-      `staff.${staff}`,
-    );
-    if (isLongest(staff, STAFF_LENGTHS))
-      await scrollToEnd(app, ROWS.staff, record, `staff.${staff}`);
-    await app.close();
-    const plain = { plan, address: plainPage(bench, 'staff', feed), feed, rows: ROWS.plain };
-    await (await openList(bench, plain, record, `plain.staff.${staff}`)).close();
-  }
-};
+export const measureCalendar = measureListScreen(
+  'calendar',
+  CALENDAR_LENGTHS,
+  (events) => ({ events }),
+  () => true,
+);
+
+export const measureStaff = measureListScreen(
+  'staff',
+  STAFF_LENGTHS,
+  (staff) => ({ staff }),
+  (staff) => isLongest(staff, STAFF_LENGTHS),
+);
 
 export const measureSchedule: Measurement = async (bench, record) => {
   const feed = bench.feedAddresses.games;
