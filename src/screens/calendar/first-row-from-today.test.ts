@@ -8,8 +8,15 @@ const zoneBefore = vi.hoisted(() => {
   return zone;
 });
 
-import { resetClock, setClock } from '../../dates/dates.ts';
+import { readDate, resetClock, setClock } from '../../dates/dates.ts';
+import { readCalendarEvents } from '../../feeds/calendar-event.ts';
 import { firstRowFromToday } from './first-row-from-today.ts';
+
+// The date reader, watched: the opening and the rows drawn after it share each reading.
+vi.mock('../../dates/dates.ts', async (importOriginal) => {
+  const dates = await importOriginal<typeof import('../../dates/dates.ts')>();
+  return { ...dates, readDate: vi.fn(dates.readDate) };
+});
 
 afterAll(() => {
   if (zoneBefore === undefined) delete process.env.TZ;
@@ -66,5 +73,16 @@ describe('firstRowFromToday', () => {
 
   it('takes the day it is given', () => {
     expect(firstRowFromToday(starts('2024-10-10', '2024-10-12'), new Date(2024, 9, 11, 9))).toBe(1);
+  });
+
+  it('reads each start it passes once, and the rows drawn from it find their start read', () => {
+    const events = readCalendarEvents(starts('2024-10-08T18:00:00', '2024-10-10T07:15:00'));
+    vi.mocked(readDate).mockClear();
+    expect(firstRowFromToday(events)).toBe(1);
+    expect(events.map((event) => event.friendlyStartDate)).toEqual(['Tue Oct 8', 'Thu Oct 10']);
+    expect(vi.mocked(readDate).mock.calls).toEqual([
+      ['2024-10-08T18:00:00'],
+      ['2024-10-10T07:15:00'],
+    ]);
   });
 });
