@@ -91,9 +91,8 @@ export function useTodayRow(
     },
     { flush: 'post' },
   );
-  const opening = computed(() =>
-    opened.value || userScrolled.value ? undefined : index.value || undefined,
-  );
+  const opening = (): number | undefined =>
+    opened.value || userScrolled.value ? undefined : index.value || undefined;
 
   // The way back: offered once the opening is done, while the rows show and the row does not.
   const outOfView = computed(
