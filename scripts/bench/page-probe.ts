@@ -33,6 +33,11 @@ export interface BenchProbe {
   scrollToEnd(rowSelector: string, frames: number): Promise<ScrollFigures>;
 }
 
+/** Chromium's task scheduler, which the DOM types here do not describe yet. */
+declare const scheduler: {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+};
+
 declare global {
   interface Window {
     benchProbe: BenchProbe;
@@ -60,13 +65,15 @@ export function installProbe(watches: Watch[]): void {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('click', (event) => (lastTap = event.timeStamp), true);
 
-  /** The end of the next frame: its drawing is done when a task posted from its start runs. */
+  /**
+   * The end of the next frame: its drawing is done when a task posted from its start runs. The
+   * task goes first among those waiting (the page's answers already in, say), which would
+   * otherwise run before it and count as the frame's.
+   */
   const afterNextFrame = (): Promise<number> =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(undefined);
+        void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
       }),
     );
   const nextFrame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
