@@ -54,6 +54,14 @@ function listRows(): TableRow[] {
       anchor: { label: staff(fewStaff), figure: `staff.${fewStaff}.rows` },
       target: { ratioAtMost: 1.3 },
     },
+    {
+      // The same lengths on the plain page: what decoding and sorting the longer answer cost
+      // even without a screen around the rows.
+      label: `${staff(manyStaff)}, plain page: answer → first rows`,
+      figure: `plain.staff.${manyStaff}.rows`,
+      unit: 'ms',
+      anchor: { label: `${staff(fewStaff)}, plain page`, figure: `plain.staff.${fewStaff}.rows` },
+    },
     ...(['rows', 'tap'] as const).flatMap((step): TableRow[] => {
       const what = step === 'rows' ? 'answer → first rows' : '“Future” tap → rows';
       return [
