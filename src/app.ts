@@ -70,13 +70,8 @@ export function startApp(
   // the page's static shell shows, and the app takes its place. Where the menu stands docked
   // beside the content from the start, the app waits for the menu too rather than push the
   // content aside when it arrives; elsewhere the menu loads later (side-menus-loader.ts).
-  const settled = (step: Promise<unknown>) =>
-    step.then(
-      () => undefined,
-      () => undefined,
-    );
   const menusDrawn = menuDocks() ? loadSideMenus() : Promise.resolve();
-  void Promise.all([settled(firstRoot), settled(menusDrawn), pageLoaded()]).then(() => {
+  void Promise.allSettled([firstRoot, menusDrawn, pageLoaded()]).then(() => {
     app.mount('#app');
     document.getElementById('app-shell')?.remove();
   });
